@@ -1,0 +1,49 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import path from 'node:path';
+
+// The remote project's Android services file; without it the app runs on the bundled sample event.
+const servicesPath = path.resolve(process.env.GOOGLE_SERVICES_FILE ?? 'google-services.json');
+const services = fs.existsSync(servicesPath)
+  ? JSON.parse(fs.readFileSync(servicesPath, 'utf8'))
+  : undefined;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Congreso Morvenca 2025',
+  slug: 'congreso-morvenca-2025',
+  scheme: 'morvenca2025',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'ar.morvenca.congreso2025' },
+  android: {
+    package: 'ar.morvenca.congreso2025',
+    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#2D5A27' },
+    ...(services ? { googleServicesFile: servicesPath } : {}),
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    ],
+    'expo-font',
+    'expo-sqlite',
+    ['expo-notifications', { color: '#2D5A27' }],
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    mainMenuTitle: process.env.MAIN_MENU_TITLE ?? 'Congreso Morvenca 2025',
+    drawerVersionCode: process.env.DRAWER_VERSION_CODE ?? '1.0.0',
+    expoName: process.env.EXPO_NAME ?? 'morvenca2025',
+    remoteStore: process.env.REMOTE_STORE ?? (services ? 'firestore' : 'sample'),
+    firebaseServices: services,
+    firebaseWebAppId: process.env.FIREBASE_WEB_APP_ID,
+    firebaseMeasurementId: process.env.FIREBASE_MEASUREMENT_ID,
+    sponsorHost: process.env.SPONSOR_HOST ?? 'https://www.laboratorios-morvenca.com.ar',
+    eas: { projectId: process.env.EAS_PROJECT_ID },
+  },
+});

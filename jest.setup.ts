@@ -1,0 +1,2 @@
+// Native modules that have no JS fallback under Jest.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

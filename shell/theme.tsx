@@ -1,0 +1,56 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface ThemeColors {
+  primary: string;
+  primaryLight: string;
+  primaryDark: string;
+  secondary: string;
+  secondaryLight: string;
+  background: string;
+  surface: string;
+  text: string;
+  textLight: string;
+  error: string;
+  success: string;
+  warning: string;
+  info: string;
+}
+
+export interface Theme {
+  id: string;
+  name: string;
+  colors: ThemeColors;
+}
+
+export const THEME: Theme = {
+  id: 'morvenca2025',
+  name: 'Congreso Morvenca 2025',
+  colors: {
+    primary: '#2D5A27',
+    primaryLight: '#E8F5E8',
+    primaryDark: '#1E3A1A',
+    secondary: '#4A7C59',
+    secondaryLight: '#F0F7F2',
+    background: '#FFFFFF',
+    surface: '#FAFCFA',
+    text: '#1A1A1A',
+    textLight: '#6B7280',
+    error: '#DC2626',
+    success: '#059669',
+    warning: '#D97706',
+    info: '#2563EB',
+  },
+};
+
+const ThemeContext = createContext<{ theme: Theme } | undefined>(undefined);
+const value = { theme: THEME };
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): { theme: Theme } {
+  const context = useContext(ThemeContext);
+  if (!context) throw new Error('useTheme must be used within a ThemeProvider');
+  return context;
+}
