@@ -1,0 +1,5 @@
+import MainScreen from '@/shell/MainScreen';
+
+export default function HomeScreen() {
+  return <MainScreen />;
+}
