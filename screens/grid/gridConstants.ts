@@ -1,0 +1,19 @@
+// Fixed numbers of the schedule grid: time scale, day span, text formats and cell sizes.
+
+/** Height in pixels of one minute. */
+export const MINUTES_TO_PIXELS = 3;
+/** Time of the top edge of every column. */
+export const FIRST_SESSION_START = '08:00';
+/** Time up to which the last filler of a column runs. */
+export const LAST_SESSION_END = '20:00';
+export const PARSE_FORMAT_TIME = 'HH:mm';
+export const PARSE_FORMAT_DAY = 'yyyy-MM-dd';
+
+/** Width of every room column, session block, filler and room header cell. */
+export const CELL_WIDTH = 150;
+/** Width of the time ruler and of the corner cell above it. */
+export const STICKY_LEFT_WIDTH = 50;
+/** Height of the room header row and of the corner cell. */
+export const STICKY_UP_HEIGHT = 20;
+/** The grid is laid out in the window width less twice this value. */
+export const PADDING_X = 10;
