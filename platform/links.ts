@@ -1,0 +1,29 @@
+import { Linking } from 'react-native';
+
+import { log } from '@/data/log';
+
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+
+// Addresses come from organiser content, so only web, mail and phone links reach the system;
+// anything else (javascript:, data:, file:, intent:, relative paths) gives undefined.
+// Browsers drop tabs and newlines anywhere in a URL and skip leading control characters and
+// blanks ("java\tscript:" still runs), so the scheme is read the same way.
+export function toOpenableUrl(url: string): string | undefined {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1].toLowerCase();
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme) ? cleaned : undefined;
+}
+
+// On the web Linking.openURL opens a new tab with noopener (tel: goes through the location).
+export async function openLink(url: string): Promise<boolean> {
+  const openable = toOpenableUrl(url);
+  if (openable === undefined) return false;
+  try {
+    await Linking.openURL(openable);
+    return true;
+  } catch (error) {
+    log.warn('Could not open link ' + openable, error);
+    return false;
+  }
+}
