@@ -9,7 +9,6 @@ const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 // Browsers drop tabs and newlines anywhere in a URL and skip leading control characters and
 // blanks ("java\tscript:" still runs), so the scheme is read the same way.
 export function toOpenableUrl(url: string): string | undefined {
-  // eslint-disable-next-line no-control-regex
   const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1].toLowerCase();
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme) ? cleaned : undefined;
