@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/shell/theme';
+
+export type RenderItem<T> = (item: T) => ReactNode;
+
+export interface ListEntryProps<T> {
+  item: T;
+  renderItem: RenderItem<T>;
+}
+
+export function ListEntry<T>({ item, renderItem }: ListEntryProps<T>) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.entry, { borderBottomColor: theme.colors.primaryLight }]}>
+      {renderItem(item)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingLeft: 16, paddingRight: 20, borderBottomWidth: 2 },
+});

@@ -1,0 +1,41 @@
+import { SectionList, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/shell/theme';
+
+import { ListEntry, type RenderItem } from './ListEntry';
+import { formatSectionTitle, NO_ITEMS_TEXT } from './listText';
+import { NoItems } from './NoItems';
+
+export interface ListSection<T> {
+  title: string;
+  data: readonly T[];
+}
+
+interface TwoLevelListProps<T extends { id: string }> {
+  data: readonly ListSection<T>[];
+  renderItem: RenderItem<T>;
+}
+
+export function TwoLevelList<T extends { id: string }>({ data, renderItem }: TwoLevelListProps<T>) {
+  const { theme } = useTheme();
+  if (data.length === 0) return <NoItems text={NO_ITEMS_TEXT} />;
+  return (
+    <SectionList
+      style={styles.list}
+      sections={data}
+      keyExtractor={(item) => item.id}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
+        <Text accessibilityRole="header" style={[styles.heading, { color: theme.colors.primary }]}>
+          {formatSectionTitle(section.title)}
+        </Text>
+      )}
+      renderItem={({ item }) => <ListEntry item={item} renderItem={renderItem} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  heading: { fontFamily: 'Inter-Bold', fontSize: 24, marginTop: 20, marginBottom: 8 },
+});

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '@/shell/theme';
+
+import { Error as ErrorView } from './Error';
+import { Loading } from './Loading';
+import { SimpleList } from './SimpleList';
+import { TwoLevelList } from './TwoLevelList';
+
+const wrapper = ThemeProvider;
+const renderName = (item: { id: string; name: string }) => <Text>{item.name}</Text>;
+
+it('shows "Cargando..." when no message is given', () => {
+  render(<Loading />, { wrapper });
+  expect(screen.getByText('Cargando...')).toBeTruthy();
+});
+
+it('logs the error message each time the error view is drawn', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { rerender } = render(<ErrorView messsage="fallo" />, { wrapper });
+  rerender(<ErrorView messsage="fallo" />);
+  expect(error.mock.calls).toEqual([['Errror fallo'], ['Errror fallo']]);
+  expect(screen.getByText('Verifique su conexión a internet')).toBeTruthy();
+  error.mockRestore();
+});
+
+it('shows the empty text for an empty list', () => {
+  render(<SimpleList data={[]} renderItem={renderName} />, { wrapper });
+  expect(screen.getByText('No hay elementos para mostrar')).toBeTruthy();
+});
+
+it('heads each section with its upper-cased title as an accessibility heading', () => {
+  render(
+    <TwoLevelList
+      data={[
+        { title: 'sala años', data: [{ id: 'a', name: 'Apertura' }] },
+        { title: '', data: [{ id: 'b', name: 'Cierre' }] },
+      ]}
+      renderItem={renderName}
+    />,
+    { wrapper },
+  );
+  const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
+  expect(headings).toEqual(['SALA AÑOS', ' -- ']);
+  expect(screen.getByText('Apertura')).toBeTruthy();
+  expect(screen.getByText('Cierre')).toBeTruthy();
+});
