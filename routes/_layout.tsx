@@ -1,36 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { log } from '@/data/log';
-import { hideLaunchScreen, holdLaunchScreen } from '@/platform/launchScreen';
+import { holdLaunchScreen } from '@/platform/launchScreen';
 import { Shell } from '@/shell/Shell';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { useLoadFonts } from '@/shell/useLoadFonts';
+import { useStartupFlags } from '@/shell/useStartupFlags';
 
 holdLaunchScreen();
 
-const SPLASH_DELAY_MS = 1500;
-
 export default function Layout() {
   const fontsReady = useLoadFonts();
-  const dataReady = true;
-  const [splashShown, setSplashShown] = useState(false);
-  const [delayOver, setDelayOver] = useState(false);
-  const shellShown = useRef(false);
+  const { showShell, onSplashLoaded } = useStartupFlags(fontsReady, true);
 
-  useEffect(() => {
-    if (splashShown) hideLaunchScreen();
-  }, [splashShown]);
-
-  const onSplashLoaded = () => {
-    if (splashShown) return;
-    setSplashShown(true);
-    setTimeout(() => {
-      setDelayOver(true);
-      log.plain('delayReady');
-    }, SPLASH_DELAY_MS);
-  };
-
-  if (fontsReady && dataReady && delayOver) shellShown.current = true;
-  if (!shellShown.current) return <SplashScreen onLoaded={onSplashLoaded} />;
+  if (!showShell) return <SplashScreen onLoaded={onSplashLoaded} />;
   return <Shell />;
 }

@@ -1,5 +1,1 @@
-import { ComingSoon } from '@/shell/ComingSoon';
-
-export default function GridPage() {
-  return <ComingSoon />;
-}
+export { default } from '@/screens/grid/GridShceduleListScreen';

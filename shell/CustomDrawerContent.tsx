@@ -19,7 +19,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { theme } = useTheme();
   const color = theme.colors.text;
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="side-menu">
       <DrawerContentScrollView {...props}>
         {VISIBLE_ENTRIES.map((entry) => {
           const picture = drawerPicture(entry.customPicture);

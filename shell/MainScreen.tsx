@@ -19,7 +19,7 @@ export default function MainScreen() {
         style={[StyleSheet.absoluteFill, styles.background]}
         accessible={false}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="home-tiles">
         <View style={styles.hint}>
           <MaterialCommunityIcons name="arrow-up" size={20} color={theme.colors.primary} />
           <Text style={[styles.hintText, { color: theme.colors.textLight }]}>
@@ -42,7 +42,8 @@ export default function MainScreen() {
 
 function TileRow({ tiles }: { tiles: Tile[] }) {
   // A short last row is centred; two tiles get an empty place on each side.
-  const places: (Tile | undefined)[] = tiles.length === 2 ? [undefined, ...tiles, undefined] : tiles;
+  const places: (Tile | undefined)[] =
+    tiles.length === 2 ? [undefined, ...tiles, undefined] : tiles;
   return (
     <View style={[styles.row, tiles.length < 3 && styles.shortRow]}>
       {places.map((tile, index) =>

@@ -1,5 +1,4 @@
-import { DrawerToggleButton } from 'expo-router/drawer';
-import { Drawer } from 'expo-router/drawer';
+import { Drawer, DrawerToggleButton } from 'expo-router/drawer';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -38,7 +37,11 @@ export function Shell() {
                 }}
               >
                 {ROUTES.map((route) => (
-                  <Drawer.Screen key={route.name} name={route.name} options={{ title: route.title }} />
+                  <Drawer.Screen
+                    key={route.name}
+                    name={route.name}
+                    options={{ title: route.title }}
+                  />
                 ))}
               </Drawer>
             </View>

@@ -63,7 +63,12 @@ export const TILE_TABLE: Tile[] = [
   { name: 'Grid', title: 'Grilla Horaria', icon: 'grid', route: 'grid' },
   { name: 'Rockstars', title: 'Disertantes Destacados', icon: 'account-star', route: 'rockstars' },
   { name: 'Now', title: 'Sesiones en curso', icon: 'clock', route: 'now' },
-  { name: 'InfoList', title: 'Información general', icon: 'information-outline', route: 'infoList' },
+  {
+    name: 'InfoList',
+    title: 'Información general',
+    icon: 'information-outline',
+    route: 'infoList',
+  },
   { name: 'Favoritos', title: 'Mis Favoritos', icon: 'heart', route: 'favoritos' },
   { name: 'Notas', title: 'Mis Notas', icon: 'file-document-edit', route: 'notas' },
   { name: 'Notifications', title: 'Notificaciones', icon: 'bell', route: 'notifications' },

@@ -1,5 +1,1 @@
-import { ComingSoon } from '@/shell/ComingSoon';
-
-export default function GridDetailPage() {
-  return <ComingSoon />;
-}
+export { default } from '@/screens/grid/GridScreen';

@@ -1,0 +1,76 @@
+import { expect, test, type Locator } from '@playwright/test';
+
+import { headerTitle, openApp, openFromMenu, openMenu } from './support';
+
+const MENU_LABELS = [
+  'Menú Principal',
+  'Sesiones',
+  'Disertantes',
+  'Grilla Horaria',
+  'Disertantes Destacados',
+  'Sesiones en curso',
+  'Información general',
+  'Mis Favoritos',
+  'Mis Notas',
+  'Notificaciones',
+  'Línea Neurología',
+  'Línea Psiquiatría',
+  'Planos',
+  'Sesiones Patrocinadas',
+];
+
+const TILES: [string, string, string][] = [
+  ['Sesiones', '/sessions', 'Sesiones'],
+  ['Disertantes', '/speakers', 'Disertantes'],
+  ['Grilla Horaria', '/grid', 'Grilla Horaria'],
+  ['Disertantes Destacados', '/rockstars', 'Disertantes Destacados'],
+  ['Sesiones en curso', '/now', 'Sesiones en curso / próximas'],
+  ['Información general', '/infoList', 'Información general'],
+  ['Mis Favoritos', '/favoritos', 'Mis Favoritos'],
+  ['Mis Notas', '/notas', 'Mis Notas'],
+  ['Notificaciones', '/notifications', 'Notificaciones'],
+  ['Línea Neurología', '/lineaNeurologia', 'Línea Neurología'],
+  ['Línea Psiquiatría', '/lineaPsiquiatria', 'Línea Psiquiatría'],
+  ['Planos', '/floorPlan', 'Planos'],
+  ['Sesiones Patrocinadas', '/sponsoredSessions', 'Sesiones Patrocinadas'],
+];
+
+// Icons are drawn as font glyphs, so buttons are compared by their accessible names.
+const names = (buttons: Locator) =>
+  buttons.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
+
+test('the splash gives way to the home screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(headerTitle(page, 'Congreso Morvenca 2025')).toBeVisible();
+});
+
+test('the side menu lists its fourteen entries in order, with the version line', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openMenu(page);
+  const menu = page.getByTestId('side-menu');
+  expect(await names(menu.getByRole('button'))).toEqual(MENU_LABELS);
+  await expect(menu.getByText('version: 1.0.0')).toBeVisible();
+  // The footer stays under the open menu.
+  await expect(page.getByTestId('footer')).toBeInViewport();
+  await menu.getByRole('button', { name: 'Grilla Horaria', exact: true }).click();
+  await expect(page).toHaveURL(/\/grid$/);
+  await expect(headerTitle(page, 'Grilla Horaria')).toBeVisible();
+});
+
+test('the home screen shows thirteen tiles, each opening its route', async ({ page }) => {
+  await openApp(page);
+  const tiles = page.getByTestId('home-tiles').getByRole('button');
+  expect(await names(tiles)).toEqual(TILES.map(([title]) => title));
+  for (const [title, path, header] of TILES) {
+    await tiles.getByText(title, { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(headerTitle(page, header)).toBeVisible();
+    await openFromMenu(page, 'Menú Principal');
+    await expect(headerTitle(page, 'Congreso Morvenca 2025')).toBeVisible();
+  }
+});

@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Footer } from '@/shell/Footer';
+import { versionText } from '@/shell/CustomDrawerContent';
+import { MENU_TABLE, TILE_TABLE, toRows } from '@/shell/menuTable';
+import { drawerPicture, PICTURES, tilePicture } from '@/shell/pictures';
+import { HOME_TITLE_FALLBACK, getRouteTable } from '@/shell/routeTable';
+import { ThemeProvider, useTheme } from '@/shell/theme';
+
+describe('menus and routes', () => {
+  it('draws fourteen menu entries, the four detail routes hidden', () => {
+    const visible = MENU_TABLE.filter((entry) => !entry.hidden).map((entry) => entry.route);
+    expect(visible).toHaveLength(14);
+    expect(visible).not.toEqual(expect.arrayContaining(['speaker/[id]']));
+    expect(MENU_TABLE.filter((entry) => entry.hidden).map((entry) => entry.route)).toEqual([
+      'speaker/[id]',
+      'session/[id]',
+      'info/[id]',
+      'grid/[id]',
+    ]);
+  });
+
+  it('gives the sponsor entries their pictures in the menu and on the tiles', () => {
+    const menuPicture = (route: string) =>
+      drawerPicture(MENU_TABLE.find((entry) => entry.route === route)?.customPicture);
+    const tile = (route: string) =>
+      tilePicture(TILE_TABLE.find((entry) => entry.route === route)?.customPicture);
+    expect(menuPicture('sponsoredSessions')).toBe(PICTURES.custom1Icon);
+    expect(menuPicture('lineaPsiquiatria')).toBe(PICTURES.custom2Icon);
+    expect(menuPicture('lineaNeurologia')).toBe(PICTURES.custom3Icon);
+    expect(tile('sponsoredSessions')).toBe(PICTURES.custom1Icon);
+    expect(tile('lineaPsiquiatria')).toBe(PICTURES.custom2Icon);
+    expect(tile('lineaNeurologia')).toBe(PICTURES.custom3Icon);
+    expect(drawerPicture('custom1Icon')).toBeUndefined();
+  });
+
+  it('leads the tiles and the menu to the same thirteen routes', () => {
+    const menuRoutes = MENU_TABLE.filter((e) => !e.hidden && e.route !== 'index').map(
+      (e) => e.route,
+    );
+    expect(TILE_TABLE.map((tile) => tile.route)).toEqual(menuRoutes);
+    expect(toRows(TILE_TABLE).map((row) => row.length)).toEqual([3, 3, 3, 3, 1]);
+  });
+
+  it.each([
+    [undefined, 'version: 001'],
+    ['', 'version: 001'],
+    ['2.3', 'version: 2.3'],
+  ])('version line for %p', (code, text) => expect(versionText(code)).toBe(text));
+
+  it('registers all eighteen routes in order with their header titles', () => {
+    const routes = getRouteTable('Congreso X');
+    expect(routes).toHaveLength(18);
+    expect(routes[0]).toEqual({ name: 'index', title: 'Congreso X' });
+    expect(routes.find((r) => r.name === 'now')?.title).toBe('Sesiones en curso / próximas');
+    expect(getRouteTable(undefined)[0].title).toBe(HOME_TITLE_FALLBACK);
+  });
+});
+
+describe('theme and footer', () => {
+  it('fails outside a ThemeProvider', () => {
+    const Probe = () => <>{useTheme().theme.id}</>;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('useTheme must be used within a ThemeProvider');
+  });
+
+  it('draws the banner on the primary strip', () => {
+    render(
+      <ThemeProvider>
+        <Footer />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('footer')).toHaveStyle({ backgroundColor: '#2D5A27' });
+  });
+});

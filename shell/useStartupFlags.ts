@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { log } from '@/data/log';
+import { hideLaunchScreen } from '@/platform/launchScreen';
+
+export const SPLASH_DELAY_MS = 1500;
+
+/**
+ * The start-up flags: the shell shows once fonts and data are ready and 1500 ms have passed since the
+ * splash picture loaded; once shown it stays, whatever the inputs do later.
+ */
+export function useStartupFlags(fontsReady: boolean, dataReady: boolean) {
+  const [splashShown, setSplashShown] = useState(false);
+  const [delayOver, setDelayOver] = useState(false);
+  const [shellShown, setShellShown] = useState(false);
+
+  useEffect(() => {
+    if (!splashShown) return;
+    hideLaunchScreen();
+    const timer = setTimeout(() => {
+      setDelayOver(true);
+      log.plain('delayReady');
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [splashShown]);
+
+  const onSplashLoaded = useCallback(() => setSplashShown(true), []);
+
+  if (!shellShown && fontsReady && dataReady && delayOver) setShellShown(true);
+  return { showShell: shellShown || (fontsReady && dataReady && delayOver), onSplashLoaded };
+}
