@@ -1,5 +1,1 @@
-import { ComingSoon } from '@/shell/ComingSoon';
-
-export default function FloorPlan() {
-  return <ComingSoon />;
-}
+export { default } from '@/screens/info/PlanesScreen';

@@ -1,5 +1,1 @@
-import { ComingSoon } from '@/shell/ComingSoon';
-
-export default function LineaNeurologiaScreen() {
-  return <ComingSoon />;
-}
+export { default } from '@/screens/info/LineaNeurologiaScreen';

@@ -1,5 +1,1 @@
-import { ComingSoon } from '@/shell/ComingSoon';
-
-export default function LineaPsiquiatriaScreen() {
-  return <ComingSoon />;
-}
+export { default } from '@/screens/info/LineaPsiquiatriaScreen';

@@ -1,5 +1,1 @@
-import { ComingSoon } from '@/shell/ComingSoon';
-
-export default function NotificationsScreen() {
-  return <ComingSoon />;
-}
+export { default } from '@/screens/notifications/NotificationListScreen';

@@ -1,0 +1,9 @@
+import { Loading } from '@/lists/Loading';
+
+import { FloorPlanList } from './FloorPlanList';
+import { useFloorPlans } from './useFloorPlans';
+
+export default function PlanesScreen() {
+  const plans = useFloorPlans();
+  return plans ? <FloorPlanList plans={plans} /> : <Loading />;
+}

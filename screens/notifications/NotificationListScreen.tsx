@@ -1,0 +1,62 @@
+import { useIsFocused } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Error as ErrorView } from '@/lists/Error';
+import { Loading } from '@/lists/Loading';
+import { NoItems } from '@/lists/NoItems';
+import { SimpleList } from '@/lists/SimpleList';
+import { useTheme } from '@/shell/theme';
+
+import { NotificationCard } from './NotificationCard';
+import { useGetNotifications } from './useGetNotifications';
+import { notificationCountLine } from './visibleNotifications';
+
+export default function NotificationListScreen() {
+  const { theme } = useTheme();
+  // A change of focus draws the inbox again, against the present moment.
+  useIsFocused();
+  const [notifications, loading, error, markRead] = useGetNotifications();
+
+  // After every drawing that shows notifications.
+  useEffect(() => {
+    if (markRead && notifications.length > 0) void markRead();
+  });
+
+  if (loading) return <Loading />;
+  if (error !== undefined) {
+    return <ErrorView messsage={JSON.stringify({ notifications, error })} />;
+  }
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <View style={[styles.header, { backgroundColor: theme.colors.surface }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.primary }]}>
+          Notificaciones
+        </Text>
+        <Text style={[styles.count, { color: theme.colors.textLight }]}>
+          {notificationCountLine(notifications.length)}
+        </Text>
+      </View>
+      {notifications.length > 0 ? (
+        <SimpleList
+          data={notifications}
+          renderItem={(notification) => <NotificationCard notification={notification} />}
+        />
+      ) : (
+        <NoItems text="No tienes notificaciones" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e7eb',
+  },
+  title: { fontFamily: 'Inter-Bold', fontSize: 20 },
+  count: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 14 },
+});
