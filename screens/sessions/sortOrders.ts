@@ -1,0 +1,57 @@
+import type { ALL, SessionDisplayItem } from '@/data/sessionsData';
+
+/** The sort orders; each value is the text the sort dialog shows for it. */
+export enum ESortBy {
+  DATE_TIME = 'Fecha',
+  LOCATION = 'Lugar',
+  PATH = 'Path',
+  TAG = 'Tag',
+}
+
+/** A sort order or the dialog's "todas", which sorts like "Fecha" (as does any other value). */
+export type SortOrder = ESortBy | typeof ALL;
+
+/** What grouping and ordering read of a display item. */
+export type SortableItem = Pick<SessionDisplayItem, 'dateStr' | 'start'> &
+  Partial<Pick<SessionDisplayItem, 'locationsStr' | 'pathsStr' | 'tagsStr'>>;
+
+type Grouper = (item: SortableItem) => string | undefined;
+
+// The device's language decides how texts are alphabetised (accents, case), not character codes.
+const collator = new Intl.Collator();
+
+/** Locale-aware comparison; texts that collate the same are told apart by their code points. */
+export function collate(a: string, b: string): number {
+  return collator.compare(a, b) || (a < b ? -1 : a > b ? 1 : 0);
+}
+
+const byFirstRoom: Grouper = (item) => item.locationsStr?.[0];
+const byFirstTrack: Grouper = (item) => item.pathsStr?.[0];
+const byFirstTag: Grouper = (item) => item.tagsStr?.[0];
+const byDay: Grouper = (item) => item.dateStr;
+
+/** The group key of an item under `order`; absent when the item lacks that value. */
+export function getGrouper(order: string): Grouper {
+  switch (order) {
+    case ESortBy.LOCATION:
+      return byFirstRoom;
+    case ESortBy.PATH:
+      return byFirstTrack;
+    case ESortBy.TAG:
+      return byFirstTag;
+    default:
+      return byDay;
+  }
+}
+
+/** The group key, day and start joined by "_" (just day and start for a day grouping). */
+export function getOrderKey(order: string, item: SortableItem): string {
+  const grouper = getGrouper(order);
+  const parts = grouper === byDay ? [] : [grouper(item)];
+  return [...parts, item.dateStr, item.start].map((part) => part ?? 'undefined').join('_');
+}
+
+/** Compares two items by their order keys under `order`. */
+export function getItemComparator(order: string): (a: SortableItem, b: SortableItem) => number {
+  return (a, b) => collate(getOrderKey(order, a), getOrderKey(order, b));
+}
