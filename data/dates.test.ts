@@ -1,0 +1,39 @@
+import { formatDate, getCurrentDateFormated, getNow, parseDate } from './dates';
+
+describe('dates', () => {
+  it('reads a day and a time as that local instant, with no seconds', () => {
+    expect(parseDate('2025-05-14', '09:30')).toEqual(new Date(2025, 4, 14, 9, 30, 0, 0));
+  });
+
+  it.each([
+    ['an empty time', '2025-05-14', ''],
+    ['a time that is no time', '2025-05-14', 'tarde'],
+    ['an hour past 23', '2025-05-14', '25:00'],
+    ['a day that does not exist', '2025-02-30', '09:30'],
+    ['trailing text', '2025-05-14', '09:30 hs'],
+    ['no day', undefined, '09:30'],
+    ['no time', '2025-05-14', undefined],
+  ])('gives an invalid instant for %s', (_, day, time) => {
+    const instant = parseDate(day, time);
+    expect(Number.isNaN(instant.getTime())).toBe(true);
+  });
+
+  it.each([
+    [new Date(2025, 4, 14, 9, 5), undefined, '2025-05-14 09:05'],
+    [new Date(2025, 4, 14, 21, 45), 'HH:mm', '21:45'],
+    [new Date(2025, 4, 14), "EEEE d 'de' MMMM", 'miércoles 14 de mayo'],
+    [new Date(Number.NaN), undefined, ''],
+  ])('formats %s with %s as %j', (date, pattern, text) => {
+    expect(formatDate(date, pattern)).toBe(text);
+  });
+
+  describe('with a set clock', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 15, 23, 59) }));
+    afterEach(() => jest.useRealTimers());
+
+    it('takes now and today from the clock', () => {
+      expect(getNow()).toEqual(new Date(2025, 4, 15, 23, 59));
+      expect(getCurrentDateFormated()).toBe('2025-05-15');
+    });
+  });
+});

@@ -1,0 +1,192 @@
+import { localCollectionsCache, TAG_PALETTE } from './localCollectionsCache';
+import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from './testSupport';
+
+let store: MemoryStore;
+let logs: ReturnType<typeof spyOnLog>;
+
+beforeEach(() => {
+  store = memoryStore();
+  setUpFakeServices({ store });
+  logs = spyOnLog();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function storedTags(tags: unknown[]) {
+  await localCollectionsCache.set('tags', tags);
+  return localCollectionsCache.get('tags');
+}
+
+describe('tag colours', () => {
+  it('gives 13 tags without colours the palette by position, starting again at the 13th', async () => {
+    const tags = Array.from({ length: 13 }, (_, i) => ({ id: `t${i}`, title: `Tag ${i}` }));
+    const stored = await storedTags(tags);
+    expect(stored).toEqual(tags.map((tag, i) => ({ ...tag, ...TAG_PALETTE[i % 12] })));
+    expect(stored[12]).toMatchObject({ bgColor: '#E8F5E8', fgColor: '#2D5A27' });
+    expect(TAG_PALETTE).toHaveLength(12);
+  });
+
+  it.each([
+    [
+      'both colours',
+      { bgColor: '#111111', fgColor: '#222222' },
+      { bgColor: '#111111', fgColor: '#222222' },
+    ],
+    ['only a background', { bgColor: '#111111' }, TAG_PALETTE[1]],
+    ['only a foreground', { fgColor: '#222222' }, TAG_PALETTE[1]],
+    ['an empty background', { bgColor: '', fgColor: '#222222' }, TAG_PALETTE[1]],
+    ['a colour that is not text', { bgColor: 17, fgColor: '#222222' }, TAG_PALETTE[1]],
+  ])('stores a tag with %s at position 1 with its due colours', async (_, colours, expected) => {
+    const stored = await storedTags([
+      { id: 'a', bgColor: '#000000', fgColor: '#FFFFFF' },
+      { id: 'b', ...colours },
+    ]);
+    expect(stored[1]).toEqual({ id: 'b', ...expected });
+  });
+
+  it('leaves the records handed in untouched, and colours no other collection', async () => {
+    const tag = { id: 't', bgColor: '#111111' };
+    await localCollectionsCache.set('tags', [tag]);
+    expect(tag).toEqual({ id: 't', bgColor: '#111111' });
+    await localCollectionsCache.set('paths', [tag]);
+    expect(await localCollectionsCache.get('paths')).toEqual([tag]);
+  });
+
+  it('keeps an entry that is not a record as it came', async () => {
+    expect(await storedTags([null, 'x', { id: 't' }])).toEqual([
+      null,
+      'x',
+      { id: 't', ...TAG_PALETTE[2] },
+    ]);
+  });
+});
+
+describe('get', () => {
+  it('gives the empty list, without a log, for a key never written', async () => {
+    expect(await localCollectionsCache.get('sessions')).toEqual([]);
+    expect(logs.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', '{"id": '],
+    ['JSON but no array', '{"id": "1"}'],
+  ])('gives the empty list and the error log for an entry that is %s', async (_, text) => {
+    store.entries.set('configs', text);
+    expect(await localCollectionsCache.get('configs')).toEqual([]);
+    expect(logs.error).toHaveBeenCalledWith('LocalStoreage  Error getting ', {
+      key: 'configs',
+      e: expect.any(Error),
+    });
+  });
+
+  it('gives the empty list and the error log when the read fails', async () => {
+    const failure = new Error('locked');
+    store.getItem = () => Promise.reject(failure);
+    expect(await localCollectionsCache.get('dates')).toEqual([]);
+    expect(logs.error).toHaveBeenCalledWith('LocalStoreage  Error getting ', {
+      key: 'dates',
+      e: failure,
+    });
+  });
+});
+
+describe('set', () => {
+  it('stores the list as a JSON array under the collection name', async () => {
+    const sessions = [
+      { id: 's1', updatedAt: { seconds: 5 } },
+      { id: 's2', extra: { deep: [1] } },
+    ];
+    await localCollectionsCache.set('sessions', sessions);
+    expect(JSON.parse(store.entries.get('sessions') ?? '')).toEqual(sessions);
+  });
+
+  it('warns of an empty list and stores it', async () => {
+    await localCollectionsCache.set('pages', []);
+    expect(logs.warn).toHaveBeenCalledWith('Adding empty collection ', {
+      collectionName: 'pages',
+      value: [],
+    });
+    expect(store.entries.get('pages')).toBe('[]');
+  });
+
+  it('completes only when the write has ended', async () => {
+    let finishWrite = () => {};
+    store.setItem = () => new Promise<void>((resolve) => (finishWrite = resolve));
+    let done = false;
+    const setting = localCollectionsCache.set('dates', [{ id: 'd1' }]).then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    finishWrite();
+    await setting;
+    expect(done).toBe(true);
+  });
+
+  it('keeps the old contents when the write fails, logs it and still tells the watchers', async () => {
+    await localCollectionsCache.set('speakers', [{ id: 'old' }]);
+    const watcher = jest.fn();
+    localCollectionsCache.subscribe('speakers', watcher);
+    store.failWrites = true;
+    await localCollectionsCache.set('speakers', [{ id: 'new' }]);
+    expect(logs.error).toHaveBeenCalledWith('LocalStoreage  Error storing ', {
+      e: expect.any(Error),
+      value: [{ id: 'new' }],
+    });
+    expect(watcher).toHaveBeenCalledTimes(1);
+    expect(await localCollectionsCache.get('speakers')).toEqual([{ id: 'old' }]);
+    localCollectionsCache.unsubscribe('speakers', watcher);
+  });
+
+  it('logs a list that cannot be turned into JSON and keeps the old contents', async () => {
+    await localCollectionsCache.set('countries', [{ id: 'AR' }]);
+    const loop: Record<string, unknown> = { id: 'x' };
+    loop.self = loop;
+    await localCollectionsCache.set('countries', [loop]);
+    expect(logs.error).toHaveBeenCalledWith('LocalStoreage  Error storing ', expect.anything());
+    expect(await localCollectionsCache.get('countries')).toEqual([{ id: 'AR' }]);
+  });
+});
+
+describe('watchers', () => {
+  it('calls a watcher subscribed twice twice per pass, and one unsubscribe removes both', async () => {
+    const watcher = jest.fn();
+    localCollectionsCache.subscribe('locations', watcher);
+    localCollectionsCache.subscribe('locations', watcher);
+    await localCollectionsCache.set('locations', [{ id: 'l1' }]);
+    expect(watcher).toHaveBeenCalledTimes(2);
+
+    localCollectionsCache.unsubscribe('locations', watcher);
+    await localCollectionsCache.set('locations', [{ id: 'l2' }]);
+    expect(watcher).toHaveBeenCalledTimes(2);
+    expect(logs.warn).not.toHaveBeenCalled();
+  });
+
+  it('warns about a collection never watched, and then about a watcher no longer there', () => {
+    const watcher = jest.fn();
+    localCollectionsCache.unsubscribe('notifications', watcher);
+    expect(logs.warn).toHaveBeenLastCalledWith(
+      'LocalStoreage  Unsubscribing from unexisting collection',
+    );
+
+    localCollectionsCache.subscribe('notifications', watcher);
+    localCollectionsCache.unsubscribe('notifications', watcher);
+    localCollectionsCache.unsubscribe('notifications', watcher);
+    expect(logs.warn).toHaveBeenLastCalledWith('suscriber was not found');
+    expect(logs.warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('skips, with the information log, a watcher removed earlier in the same pass; a new one waits', async () => {
+    const late = jest.fn();
+    const removed = jest.fn();
+    const first = jest.fn(() => {
+      localCollectionsCache.unsubscribe('paths', removed);
+      localCollectionsCache.subscribe('paths', late);
+    });
+    localCollectionsCache.subscribe('paths', first);
+    localCollectionsCache.subscribe('paths', removed);
+    await localCollectionsCache.set('paths', [{ id: 'p1' }]);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
+    expect(late).not.toHaveBeenCalled();
+    expect(logs.info).toHaveBeenCalledWith('subscription was deleted while in the loop');
+  });
+});

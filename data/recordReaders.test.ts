@@ -1,0 +1,126 @@
+import { readRecords } from './recordReaders';
+import type { CollectionName } from './records';
+
+const COLLECTIONS: CollectionName[] = [
+  'configs',
+  'countries',
+  'dates',
+  'tags',
+  'paths',
+  'locations',
+  'notifications',
+  'pages',
+  'speakers',
+  'sessions',
+];
+
+// Values a remote document may hold where the app expects something else.
+const WRONG_VALUES: unknown[] = [
+  null,
+  0,
+  42,
+  -1.5,
+  true,
+  '',
+  'text',
+  [],
+  ['a', 1],
+  {},
+  { seconds: 'x' },
+];
+
+describe('reading records', () => {
+  it.each(COLLECTIONS)('reads wrong-typed fields of %s without throwing', (name) => {
+    const documents = WRONG_VALUES.map((value) =>
+      Object.fromEntries(
+        [
+          'id',
+          'title',
+          'updatedAt',
+          'date',
+          'order',
+          'deliveryDate',
+          'avatar',
+          'isRockStar',
+          'locationsId',
+          'tagsId',
+          'isSponsored',
+          'share_title',
+          'body',
+          'cv',
+        ].map((field) => [field, value]),
+      ),
+    );
+    const records = readRecords(name, documents);
+    expect(records).toHaveLength(WRONG_VALUES.length);
+    for (const record of records) {
+      expect(record.id === undefined || typeof record.id === 'string').toBe(true);
+      expect(record.updatedAt === undefined || typeof record.updatedAt.seconds === 'number').toBe(
+        true,
+      );
+    }
+  });
+
+  it.each([
+    ['a number for a text as absent', { id: 7, title: 12 }, {}],
+    ['a text or null for a list as absent', { locationsId: 'l1', speakersId: null }, {}],
+    [
+      'a list with other entries as its texts',
+      { locationsId: [3, 'l1', null, 'l2'] },
+      { locationsId: ['l1', 'l2'] },
+    ],
+    ['a text for a flag as absent', { isSponsored: 'true' }, {}],
+    ['a nested record for a text as absent', { title: { es: 'Hola' } }, {}],
+    ['a timestamp without seconds as absent', { updatedAt: { nanoseconds: 5 } }, {}],
+    ['a timestamp with a text for seconds as absent', { updatedAt: { seconds: '5' } }, {}],
+    [
+      'a timestamp as its seconds',
+      { updatedAt: { seconds: 5, nanoseconds: 9 } },
+      { updatedAt: { seconds: 5 } },
+    ],
+  ])('reads %s in a session', (_, fields, expected) => {
+    expect(readRecords('sessions', [fields])).toEqual([expected]);
+  });
+
+  it.each([
+    ['an order that is a text, as absent', 'locations', { order: '2' }, {}],
+    ['an order that is not finite, as absent', 'locations', { order: Number.NaN }, {}],
+    ['an avatar that is a text, as absent', 'speakers', { avatar: 'http://x/y.png' }, {}],
+    [
+      'an avatar whose src is a number, without it',
+      'speakers',
+      { avatar: { src: 3, alt: 'a' } },
+      { avatar: { alt: 'a' } },
+    ],
+    [
+      'a featured mark that is a text, kept as it came',
+      'speakers',
+      { isRockStar: 'true' },
+      { isRockStar: 'true' },
+    ],
+    [
+      'a delivery date that is a text, as absent',
+      'notifications',
+      { deliveryDate: '2025-05-14' },
+      {},
+    ],
+  ] as const)('reads %s', (_, name, fields, expected) => {
+    expect(readRecords(name, [fields])).toEqual([expected]);
+  });
+
+  it('keeps the fields no screen reads, and the ones it reads, as they came', () => {
+    const session = {
+      id: 's1',
+      title: 'Apertura',
+      locationsId: ['l1'],
+      isSponsored: true,
+      room: { floor: 2 },
+      notes: [1, 2],
+    };
+    expect(readRecords('sessions', [session])).toEqual([session]);
+  });
+
+  it('leaves out entries that are not documents at all', () => {
+    expect(readRecords('pages', [null, 3, 'x', [], { id: 'p1' }])).toEqual([{ id: 'p1' }]);
+  });
+});

@@ -1,0 +1,137 @@
+import type { Avatar, CollectionName, CollectionRecords, Timestamp } from './records';
+
+// Remote documents are untrusted JSON. Each field is read here once, where records enter the app:
+// a value of the wrong type reads as absent, and fields nobody reads pass through untouched.
+
+/** A document's field map as it comes from a store. */
+export type FieldMap = Record<string, unknown>;
+
+export function isFieldMap(value: unknown): value is FieldMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function readNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+export function readFlag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A list keeps its text entries, in order; anything but a list is absent. */
+export function readTextList(value: unknown): string[] | undefined {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;
+}
+
+export function readTimestamp(value: unknown): Timestamp | undefined {
+  if (!isFieldMap(value)) return undefined;
+  const seconds = readNumber(value.seconds);
+  return seconds === undefined ? undefined : { seconds };
+}
+
+function readAvatar(value: unknown): Avatar | undefined {
+  return isFieldMap(value) ? withFields(value, { src: readText(value.src) }) : undefined;
+}
+
+function keepAsItCame(value: unknown): unknown {
+  return value;
+}
+
+type FieldReaders<T> = { [K in keyof T]-?: (value: unknown) => T[K] };
+
+/** The copy of `fields` with the read values in place; absent ones are left out. */
+function withFields(fields: FieldMap, read: FieldMap): FieldMap {
+  const record: FieldMap = { ...fields };
+  for (const [name, value] of Object.entries(read)) {
+    if (value === undefined) delete record[name];
+    else record[name] = value;
+  }
+  return record;
+}
+
+function recordReader<T>(readers: FieldReaders<T>): (fields: FieldMap) => T {
+  const entries: [string, (value: unknown) => unknown][] = Object.entries(readers);
+  return (fields) => {
+    const read: FieldMap = {};
+    for (const [name, readField] of entries) read[name] = readField(fields[name]);
+    // Every declared field has just been read through its typed reader.
+    return withFields(fields, read) as T;
+  };
+}
+
+const common = { id: readText, updatedAt: readTimestamp };
+const titled = { ...common, title: readText };
+
+const READERS: { [N in CollectionName]: (fields: FieldMap) => CollectionRecords[N] } = {
+  configs: recordReader<CollectionRecords['configs']>({
+    ...common,
+    share_title: readText,
+    congress_url: readText,
+    export_title: readText,
+    congress_name: readText,
+    export_item_title: readText,
+  }),
+  countries: recordReader<CollectionRecords['countries']>(titled),
+  dates: recordReader<CollectionRecords['dates']>({
+    ...common,
+    date: readText,
+    firstSessionStart: readText,
+  }),
+  tags: recordReader<CollectionRecords['tags']>({
+    ...titled,
+    bgColor: readText,
+    fgColor: readText,
+  }),
+  paths: recordReader<CollectionRecords['paths']>(titled),
+  locations: recordReader<CollectionRecords['locations']>({
+    ...titled,
+    direction: readText,
+    order: readNumber,
+  }),
+  notifications: recordReader<CollectionRecords['notifications']>({
+    ...titled,
+    message: readText,
+    deliveryDate: readTimestamp,
+  }),
+  pages: recordReader<CollectionRecords['pages']>({
+    ...titled,
+    body: readText,
+    category: readText,
+  }),
+  speakers: recordReader<CollectionRecords['speakers']>({
+    ...common,
+    firstname: readText,
+    lastname: readText,
+    countryId: readText,
+    avatar: readAvatar,
+    isRockStar: keepAsItCame,
+    cv: readText,
+  }),
+  sessions: recordReader<CollectionRecords['sessions']>({
+    ...titled,
+    details: readText,
+    dateId: readText,
+    start: readText,
+    end: readText,
+    locationsId: readTextList,
+    speakersId: readTextList,
+    tagsId: readTextList,
+    pathsId: readTextList,
+    isSponsored: readFlag,
+  }),
+};
+
+/** Typed records of a collection; entries that are not documents at all are left out. */
+export function readRecords<N extends CollectionName>(
+  name: N,
+  documents: readonly unknown[],
+): CollectionRecords[N][] {
+  const read: (fields: FieldMap) => CollectionRecords[N] = READERS[name];
+  return documents.filter(isFieldMap).map((fields) => read(fields));
+}

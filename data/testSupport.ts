@@ -1,0 +1,92 @@
+// In-memory stand-ins for the platform services, shared by the data layer's tests.
+import type { BuildSettings } from './buildSettings';
+import type { KeyValueStore } from './keyValueStore';
+import { log } from './log';
+import type { NetworkMonitor } from './networkMonitor';
+import type { RemoteStore } from './remoteStore';
+import { createSampleRemoteStore } from './sampleRemoteStore';
+import { configureDataServices } from './services';
+
+// The test renderer warns about itself outside React Native's own test setup.
+Object.assign(globalThis, { IS_REACT_NATIVE_TEST_ENVIRONMENT: true });
+
+export interface MemoryStore extends KeyValueStore {
+  entries: Map<string, string>;
+  /** While set, every write fails and changes nothing. */
+  failWrites: boolean;
+}
+
+export function memoryStore(initial: Record<string, string> = {}): MemoryStore {
+  const store: MemoryStore = {
+    entries: new Map(Object.entries(initial)),
+    failWrites: false,
+    async getItem(key) {
+      return store.entries.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      if (store.failWrites) throw new Error('disk full');
+      store.entries.set(key, value);
+    },
+  };
+  return store;
+}
+
+export interface FakeNetwork extends NetworkMonitor {
+  setOnline(online: boolean): void;
+}
+
+export function fakeNetwork(online = false): FakeNetwork {
+  const listeners = new Set<(online: boolean) => void>();
+  let current = online;
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      listener(current);
+      return () => listeners.delete(listener);
+    },
+    setOnline(next) {
+      current = next;
+      for (const listener of listeners) listener(next);
+    },
+  };
+}
+
+export const EVENT = 'congreso2025';
+export const BASE_PATH = 'expos/' + EVENT;
+
+export interface TestServices {
+  store: MemoryStore;
+  remote: RemoteStore;
+  network: FakeNetwork;
+  settings: BuildSettings;
+}
+
+/** Wires the data layer to fresh fakes; anything passed in replaces its fake. */
+export function setUpFakeServices(overrides: Partial<TestServices> = {}): TestServices {
+  const services: TestServices = {
+    store: memoryStore(),
+    remote: createSampleRemoteStore({}, EVENT),
+    network: fakeNetwork(),
+    settings: { expoName: EVENT },
+    ...overrides,
+  };
+  configureDataServices({ ...services, settings: () => services.settings });
+  return services;
+}
+
+/** Lets every pending timer and promise of the fakes run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/** Silences the log and records its calls. */
+export function spyOnLog() {
+  return {
+    plain: jest.spyOn(log, 'plain').mockImplementation(() => {}),
+    info: jest.spyOn(log, 'info').mockImplementation(() => {}),
+    warn: jest.spyOn(log, 'warn').mockImplementation(() => {}),
+    error: jest.spyOn(log, 'error').mockImplementation(() => {}),
+  };
+}
