@@ -1,0 +1,84 @@
+import type { FirebaseApp } from 'firebase/app';
+import type { Firestore } from 'firebase/firestore';
+import {
+  Bytes,
+  DocumentReference,
+  GeoPoint,
+  Timestamp,
+  VectorValue,
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  initializeFirestore,
+  onSnapshot,
+  runTransaction,
+  setDoc,
+} from 'firebase/firestore';
+
+import type { FieldMap } from '@/data/recordReaders';
+import type { RemoteStore } from '@/data/remoteStore';
+
+/** The app's document database on `app`; fields written as undefined are left out. */
+export function openFirestore(app: FirebaseApp): Firestore {
+  return initializeFirestore(app, { ignoreUndefinedProperties: true });
+}
+
+/** Firestore's own value types as plain JSON, so the mirror can store what it is given. */
+export function toPlain(value: unknown): unknown {
+  if (value instanceof Timestamp) return { seconds: value.seconds, nanoseconds: value.nanoseconds };
+  if (value instanceof GeoPoint) return { latitude: value.latitude, longitude: value.longitude };
+  if (value instanceof DocumentReference) return value.path;
+  if (value instanceof Bytes) return value.toBase64();
+  if (value instanceof VectorValue) return value.toArray();
+  if (Array.isArray(value)) return value.map(toPlain);
+  if (typeof value === 'object' && value !== null) return plainFields(value);
+  return value;
+}
+
+function plainFields(fields: object): FieldMap {
+  const plain: FieldMap = {};
+  for (const [name, value] of Object.entries(fields)) plain[name] = toPlain(value);
+  return plain;
+}
+
+/**
+ * The remote store on Firestore. The database is opened at the first operation, so a broken
+ * connection record shows as failing operations rather than at the load of the app.
+ */
+export function createFirestoreRemoteStore(open: () => Firestore): RemoteStore {
+  let database: Firestore | undefined;
+  const db = () => (database ??= open());
+
+  return {
+    watchCollection(path, onChange, onError) {
+      try {
+        return onSnapshot(collection(db(), path), () => onChange(), onError);
+      } catch (error) {
+        setTimeout(() => onError(error), 0);
+        return () => {};
+      }
+    },
+    async getCollection(path) {
+      const snapshot = await getDocs(collection(db(), path));
+      return snapshot.docs.map((document) => plainFields(document.data()));
+    },
+    async getDocument(path, key) {
+      const snapshot = await getDoc(doc(db(), path, key));
+      return snapshot.exists() ? plainFields(snapshot.data()) : undefined;
+    },
+    async setDocument(path, key, fields) {
+      await setDoc(doc(db(), path, key), fields);
+    },
+    async updateDocument(path, key, build) {
+      const reference = doc(db(), path, key);
+      await runTransaction(db(), async (transaction) => {
+        const snapshot = await transaction.get(reference);
+        transaction.set(
+          reference,
+          build(snapshot.exists() ? plainFields(snapshot.data()) : undefined),
+        );
+      });
+    },
+  };
+}
