@@ -1,0 +1,24 @@
+import { memberOf, readPersonalEntry, setPersonalEntryMember } from './personalEntry';
+import type { FieldMap } from './recordReaders';
+
+// "@favorite": session id -> true (marked) or false (marked once, unmarked since). Members are
+// never removed, so a session keeps its place in the member order once it has been marked.
+
+export const FAVORITES_KEY = '@favorite';
+
+/** The marked session ids, in the entry's member order. */
+export function favoriteIdsOf(entry: FieldMap): string[] {
+  return Object.keys(entry).filter((id) => entry[id] === true);
+}
+
+export async function readFavorite(sessionId: string): Promise<boolean> {
+  return memberOf(await readPersonalEntry(FAVORITES_KEY), sessionId) === true;
+}
+
+export async function readFavoriteIds(): Promise<string[]> {
+  return favoriteIdsOf(await readPersonalEntry(FAVORITES_KEY));
+}
+
+export function writeFavorite(sessionId: string, marked: boolean): Promise<void> {
+  return setPersonalEntryMember(FAVORITES_KEY, sessionId, marked);
+}

@@ -1,0 +1,31 @@
+import { memberOf, readPersonalEntry, setPersonalEntryMember } from './personalEntry';
+import type { FieldMap } from './recordReaders';
+
+// "@notes": session id -> the attendee's note. Saving an empty text keeps the member, with the
+// empty text; it no longer counts as a note.
+
+export const NOTES_KEY = '@notes';
+
+/** Reads one note out of the entry: the empty text for none (or for a value that isn't text). */
+export function noteOf(entry: FieldMap, sessionId: string): string {
+  const note = memberOf(entry, sessionId);
+  return typeof note === 'string' ? note : '';
+}
+
+/** The ids of the sessions with a non-empty note, in the entry's member order. */
+export function notedIdsOf(entry: FieldMap): string[] {
+  return Object.keys(entry).filter((id) => noteOf(entry, id) !== '');
+}
+
+/** The whole entry; read a note out of it with `noteOf`. */
+export function readNotes(): Promise<FieldMap> {
+  return readPersonalEntry(NOTES_KEY);
+}
+
+export async function readNote(sessionId: string): Promise<string> {
+  return noteOf(await readNotes(), sessionId);
+}
+
+export function saveNote(sessionId: string, text: string): Promise<void> {
+  return setPersonalEntryMember(NOTES_KEY, sessionId, text);
+}
