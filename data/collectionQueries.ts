@@ -1,0 +1,129 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { localCollectionsCache } from './localCollectionsCache';
+import { readRecords } from './recordReaders';
+import type { CollectionName, CollectionRecords, CongressRecord, Location } from './records';
+
+// Each use of a query holds its own copy of its collection and reads it again from the mirror
+// whenever the mirror replaces it.
+
+interface QueryState<T> {
+  loading: boolean;
+  items: T[];
+  error: string | undefined;
+}
+
+function errorText(failure: unknown): string {
+  let json: string | undefined;
+  try {
+    json = JSON.stringify(failure instanceof Error ? { message: failure.message } : failure);
+  } catch {
+    json = undefined;
+  }
+  return 'error en useGetCollection: ' + (json ?? String(failure)) + ' ';
+}
+
+/** The mirrored collection `name` (fixed at first use): [loading, items, error]. */
+export function useGetCachedCollection<N extends CollectionName>(
+  name: N,
+): [boolean, CollectionRecords[N][], string | undefined] {
+  const [collection] = useState(name);
+  const [state, setState] = useState<QueryState<CollectionRecords[N]>>({
+    loading: true,
+    items: [],
+    error: undefined,
+  });
+
+  useEffect(() => {
+    let started = 0;
+    let live = true;
+    const read = () => {
+      const ticket = ++started;
+      setState((old) => (old.loading ? old : { ...old, loading: true }));
+      localCollectionsCache.get(collection).then(
+        (documents) => {
+          // Only the newest read counts, whatever order the reads end in.
+          if (!live || ticket !== started) return;
+          setState({ loading: false, items: readRecords(collection, documents), error: undefined });
+        },
+        (failure: unknown) => {
+          if (!live || ticket !== started) return;
+          setState((old) => ({ loading: false, items: old.items, error: errorText(failure) }));
+        },
+      );
+    };
+    read();
+    localCollectionsCache.subscribe(collection, read);
+    return () => {
+      live = false;
+      localCollectionsCache.unsubscribe(collection, read);
+    };
+  }, [collection]);
+
+  return [state.loading, state.items, state.error];
+}
+
+/** The mirrored collection `name`: [items, loading, error]. */
+export function useGetCollection<N extends CollectionName>(
+  name: N,
+): [CollectionRecords[N][], boolean, string | undefined] {
+  const [loading, items, error] = useGetCachedCollection(name);
+  return [items, loading, error];
+}
+
+type Ordered = CongressRecord & Pick<Location, 'order'>;
+
+/** Records without a numeric `order` go last, in their collection order, either way. */
+function byOrder(ascending: boolean) {
+  return (a: Ordered, b: Ordered): number => {
+    if (a.order === undefined || b.order === undefined) {
+      return (a.order === undefined ? 1 : 0) - (b.order === undefined ? 1 : 0);
+    }
+    return ascending ? a.order - b.order : b.order - a.order;
+  };
+}
+
+/** The collection sorted by its numeric field `order`: [items, loading, error]. */
+export function useGetCollectionOrdered<N extends CollectionName>(
+  name: N,
+  ascending = true,
+): [CollectionRecords[N][], boolean, string | undefined] {
+  const [items, loading, error] = useGetCollection(name);
+  // A sorted copy: the held list is the state other memos of this query depend on.
+  const sorted = useMemo(() => [...items].sort(byOrder(ascending)), [items, ascending]);
+  return [sorted, loading, error];
+}
+
+function sameRecord(a: CongressRecord | undefined, b: CongressRecord | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.id === b.id && a.updatedAt?.seconds === b.updatedAt?.seconds;
+}
+
+/**
+ * The first record of `name` whose `id` is `id`: [record, loading, error]. The held copy is
+ * replaced only by another record or a copy with a new `updatedAt`; once the record (or its
+ * absence) is known, the query never reports loading again.
+ */
+export function useGetDocument<N extends CollectionName>(
+  name: N,
+  id: string | undefined,
+): [CollectionRecords[N] | undefined, boolean, string | undefined] {
+  const [items, loading, error] = useGetCollection(name);
+  const [held, setHeld] = useState<{ record: CollectionRecords[N] | undefined; loading: boolean }>({
+    record: undefined,
+    loading: true,
+  });
+  const found = useMemo(
+    () => (id === undefined ? undefined : items.find((record) => record.id === id)),
+    [items, id],
+  );
+
+  let next = held;
+  if (!sameRecord(found, held.record)) next = { record: found, loading: false };
+  else if (found === undefined && held.loading && !loading)
+    next = { record: undefined, loading: false };
+  // Adjusting state while rendering: the screen never draws a stale record for one frame.
+  if (next !== held) setHeld(next);
+
+  return [next.record, next.loading, error];
+}

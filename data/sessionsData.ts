@@ -1,0 +1,105 @@
+import type { Lookup } from './lookups';
+import { log } from './log';
+import type { DateRecord, Location, Path, Session, Tag } from './records';
+
+/**
+ * "Any value" in a filter member. Firestore reserves names of the form __name__ for itself, so no
+ * record id that comes from a document key can ever be this.
+ */
+export const ALL = '__ALL__';
+
+/** The sessions screen's filter: ids or `ALL`, and the text to look for ('' for none). */
+export interface FilterRecord {
+  dateId: string;
+  locId: string;
+  tagId: string;
+  pathId: string;
+  searchText: string;
+}
+
+/** A session with the texts of its day, rooms, speakers, tags and tracks. */
+export interface SessionDisplayItem extends Session {
+  /** The day's "yyyy-MM-dd"; absent when the session's day is unknown. */
+  dateStr?: string;
+  /** One per room id, "-" for an unknown room or one without a title. */
+  locationsStr: string[];
+  /** Always empty: speaker names are not resolved here. */
+  speakersStr: string[];
+  /** Tag titles of at least two characters; empty without a tag lookup. */
+  tagsStr: string[];
+  /** Track titles of at least two characters; empty without a track lookup. */
+  pathsStr: string[];
+}
+
+function matchesId(wanted: string, value: string | undefined): boolean {
+  return wanted === ALL || value === wanted;
+}
+
+function listHolds(wanted: string, list: readonly string[] | undefined): boolean {
+  return wanted === ALL || (list?.includes(wanted) ?? false);
+}
+
+function passes(
+  session: Session | null | undefined,
+  filter: FilterRecord | undefined,
+): session is Session {
+  if (!session?.title) {
+    log.error('Impossible is nothing: a session without title/data ' + JSON.stringify(session));
+    return false;
+  }
+  if (!filter) return true;
+  if (!matchesId(filter.dateId, session.dateId)) return false;
+  if (!listHolds(filter.locId, session.locationsId)) return false;
+  if (!listHolds(filter.tagId, session.tagsId)) return false;
+  if (!listHolds(filter.pathId, session.pathsId)) return false;
+  if (filter.searchText === '') return true;
+  const wanted = filter.searchText.toLowerCase();
+  return (
+    session.title.toLowerCase().includes(wanted) ||
+    (session.details ?? '').toLowerCase().includes(wanted)
+  );
+}
+
+function titlesOf(
+  ids: readonly string[] | undefined,
+  lookup: Lookup<Tag | Path> | undefined,
+): string[] {
+  if (!lookup) return [];
+  return (ids ?? []).map((id) => lookup(id)?.title ?? '').filter((title) => title.length >= 2);
+}
+
+function toDisplayItem(
+  session: Session,
+  locLookup: Lookup<Location>,
+  dateLookup: Lookup<DateRecord>,
+  pathLookup: Lookup<Path> | undefined,
+  tagLookup: Lookup<Tag> | undefined,
+): SessionDisplayItem {
+  const item: SessionDisplayItem = {
+    ...session,
+    locationsStr: (session.locationsId ?? []).map((id) => locLookup(id)?.title || '-'),
+    speakersStr: [],
+    tagsStr: titlesOf(session.tagsId, tagLookup),
+    pathsStr: titlesOf(session.pathsId, pathLookup),
+  };
+  const dateStr = dateLookup(session.dateId)?.date;
+  if (dateStr !== undefined) item.dateStr = dateStr;
+  return item;
+}
+
+/**
+ * The display items of the sessions that pass `filter` (all titled ones without a filter), in
+ * the order given; undefined when there is no list.
+ */
+export function sessions2sessionsData(
+  sessions: readonly (Session | null | undefined)[] | undefined,
+  filter: FilterRecord | undefined,
+  locLookup: Lookup<Location>,
+  dateLookup: Lookup<DateRecord>,
+  pathLookup?: Lookup<Path>,
+  tagLookup?: Lookup<Tag>,
+): SessionDisplayItem[] | undefined {
+  return sessions
+    ?.filter((session) => passes(session, filter))
+    .map((session) => toDisplayItem(session, locLookup, dateLookup, pathLookup, tagLookup));
+}
