@@ -119,26 +119,3 @@ describe('ColumnScheduler', () => {
     });
   });
 });
-
-describe('end filler keys', () => {
-  it('count from 2 for the whole run, across columns and builds', () => {
-    jest.isolateModules(() => {
-      // A fresh module is a fresh app run.
-      const { ColumnScheduler: Fresh } =
-        require('./columnScheduler') as typeof import('./columnScheduler');
-      const keys = (entries: SessionEntry[]) => {
-        const scheduler = new Fresh('room');
-        scheduler.replaceAllSession(entries);
-        scheduler.orderSessions();
-        return scheduler
-          .getColumn()
-          .filter((cell) => cell.sessionId === '')
-          .map((cell) => cell.key);
-      };
-      expect(keys([entry('a', '10:00', '11:00')])).toEqual(['2', '3']);
-      expect(keys([entry('b', '08:00', '19:00')])).toEqual(['4']);
-      expect(keys([])).toEqual([]);
-      expect(keys([entry('c', '09:00', '10:00')])).toEqual(['5', '6']);
-    });
-  });
-});

@@ -1,11 +1,9 @@
-import { differenceInMinutes, parse, startOfDay } from 'date-fns';
-
+import { atClockTime, minutesBetween } from './clockTimes';
 import {
   CELL_WIDTH,
   FIRST_SESSION_START,
   LAST_SESSION_END,
   MINUTES_TO_PIXELS,
-  PARSE_FORMAT_TIME,
 } from './gridConstants';
 
 /** The view that draws a cell; the views themselves live with the grid screen. */
@@ -53,15 +51,6 @@ let keyCounter = 1;
 function nextKey(): string {
   keyCounter += 1;
   return String(keyCounter);
-}
-
-/** Whole minutes from `from` to `to`, any fraction dropped toward zero. */
-function minutesBetween(from: Date, to: Date): number {
-  return differenceInMinutes(to, from);
-}
-
-function atTime(time: string, day: Date): Date {
-  return parse(time, PARSE_FORMAT_TIME, startOfDay(day));
 }
 
 function filler(startTime: Date, endTime: Date, minutes: number, key: string): Filler {
@@ -117,7 +106,7 @@ export class ColumnScheduler {
     if (entries.length === 0) return;
 
     const first = entries[0];
-    const dayStart = atTime(FIRST_SESSION_START, first.startTime);
+    const dayStart = atClockTime(first.startTime, FIRST_SESSION_START);
     const lead = minutesBetween(dayStart, first.startTime);
     if (lead > 0) this.cells.push(filler(dayStart, first.startTime, lead, nextKey()));
 
@@ -135,7 +124,7 @@ export class ColumnScheduler {
 
     // The session that starts last, which is not necessarily the one that ends last.
     const last = entries[entries.length - 1];
-    const dayEnd = atTime(LAST_SESSION_END, last.endTime);
+    const dayEnd = atClockTime(last.endTime, LAST_SESSION_END);
     const trail = minutesBetween(last.endTime, dayEnd);
     if (trail > 0) this.cells.push(filler(last.endTime, dayEnd, trail, nextKey()));
   }
