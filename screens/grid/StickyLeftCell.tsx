@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/shell/theme';
+
+interface Props {
+  height: number;
+  text: string;
+}
+
+/** One quarter-hour row of the time ruler. */
+function StickyLeftCellView({ height, text }: Props) {
+  const { theme } = useTheme();
+  return (
+    <View
+      style={[
+        styles.box,
+        { height, backgroundColor: theme.colors.surface, borderColor: theme.colors.primaryLight },
+      ]}
+    >
+      <Text style={[styles.text, { color: theme.colors.text }]}>{text}</Text>
+    </View>
+  );
+}
+
+export const StickyLeftCell = memo(StickyLeftCellView);
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: 'Inter-Medium', fontSize: 10, lineHeight: 13, textAlign: 'center' },
+});

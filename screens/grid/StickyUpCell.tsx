@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/shell/theme';
+
+import { STICKY_UP_HEIGHT } from './gridConstants';
+
+interface Props {
+  width: number;
+  title: string;
+}
+
+/** One room name of the header row. */
+function StickyUpCellView({ width, title }: Props) {
+  const { theme } = useTheme();
+  return (
+    <View
+      style={[
+        styles.box,
+        { width, backgroundColor: theme.colors.primary, borderColor: theme.colors.primaryLight },
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.title, { color: theme.colors.background }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export const StickyUpCell = memo(StickyUpCellView);
+
+const styles = StyleSheet.create({
+  box: {
+    height: STICKY_UP_HEIGHT,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  title: { fontFamily: 'Inter-SemiBold', fontSize: 11 },
+});
