@@ -8,7 +8,10 @@ export function NotificationCard({ notification }: { notification: CongressNotif
   const { theme } = useTheme();
   const { title, message, deliveryDate } = notification;
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.surface }]}>
+    <View
+      testID="notification-card"
+      style={[styles.card, { backgroundColor: theme.colors.surface }]}
+    >
       <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
       <Text style={[styles.message, { color: theme.colors.textLight }]}>{message}</Text>
       {deliveryDate && (

@@ -15,12 +15,13 @@ import { notificationCountLine } from './visibleNotifications';
 export default function NotificationListScreen() {
   const { theme } = useTheme();
   // A change of focus draws the inbox again, against the present moment.
-  useIsFocused();
+  const focused = useIsFocused();
   const [notifications, loading, error, markRead] = useGetNotifications();
 
-  // After every drawing that shows notifications.
+  // After every drawing that shows notifications; the inbox stays mounted behind other screens,
+  // and a drawing there is seen by no one.
   useEffect(() => {
-    if (markRead && notifications.length > 0) void markRead();
+    if (focused && markRead && notifications.length > 0) void markRead();
   });
 
   if (loading) return <Loading />;
