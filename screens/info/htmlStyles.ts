@@ -20,7 +20,11 @@ export function buildTagsStyles(colors: ThemeColors): HtmlTagStyles {
     em: italic,
     i: italic,
     u: { textDecorationLine: 'underline', color: colors.text },
-    a: { color: colors.primary, textDecorationLine: 'underline' },
+    a: {
+      color: colors.primary,
+      textDecorationLine: 'underline',
+      textDecorationColor: colors.primary,
+    },
     ul: list,
     ol: list,
     li: { color: colors.text, fontSize: 16, lineHeight: 24, marginBottom: 4 },

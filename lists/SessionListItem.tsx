@@ -1,0 +1,63 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SessionDisplayItem } from '@/data/sessionsData';
+import { useTheme } from '@/shell/theme';
+
+type SessionCardItem = Pick<
+  SessionDisplayItem,
+  'id' | 'title' | 'start' | 'end' | 'dateStr' | 'locationsStr'
+>;
+
+export function SessionListItem({ item }: { item: SessionCardItem }) {
+  const { theme } = useTheme();
+  const { id } = item;
+  // The id goes in as a route parameter, so whatever it holds stays one path segment.
+  const open = () => {
+    if (id !== undefined) router.push({ pathname: '/session/[id]', params: { id } });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={open}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.colors.surface },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.title, { color: theme.colors.text }]}>{item.title}</Text>
+      <View style={styles.row}>
+        <View style={styles.when}>
+          {item.dateStr !== undefined && (
+            <Text style={[styles.small, { color: theme.colors.textLight }]}>{item.dateStr}</Text>
+          )}
+          <Text style={[styles.small, { color: theme.colors.textLight }]}>
+            {(item.start ?? '') + '-' + (item.end ?? '')}
+          </Text>
+        </View>
+        {item.locationsStr !== undefined && (
+          <Text style={[styles.small, styles.rooms, { color: theme.colors.text }]}>
+            {item.locationsStr.join(', ')}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    padding: 16,
+    marginVertical: 8,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+  },
+  pressed: { opacity: 0.8 },
+  title: { fontFamily: 'Inter-SemiBold', fontSize: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 12 },
+  when: { flexShrink: 1 },
+  small: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 18 },
+  rooms: { maxWidth: '40%', textAlign: 'right' },
+});

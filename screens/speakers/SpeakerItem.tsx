@@ -1,0 +1,154 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import { useGetCountryById } from '@/data/lookups';
+import type { Speaker } from '@/data/records';
+import { Error as ErrorView } from '@/lists/Error';
+import { Loading } from '@/lists/Loading';
+import { htmlToPlainText } from '@/platform/html';
+import { useTheme, type ThemeColors } from '@/shell/theme';
+
+interface SpeakerItemProps {
+  speaker: Speaker;
+  /** The short card under a session's details: no avatar, no country, one line of cv. */
+  compact?: boolean;
+  /** Opens the speaker's screen when not given. */
+  onPress?: (speaker: Speaker) => void;
+}
+
+function openSpeaker(speaker: Speaker) {
+  const { id } = speaker;
+  // The id goes in as a route parameter, so whatever it holds stays one path segment.
+  if (id !== undefined) router.push({ pathname: '/speaker/[id]', params: { id } });
+}
+
+function SpeakerAvatar({ speaker, colors }: { speaker: Speaker; colors: ThemeColors }) {
+  const src = speaker.avatar?.src;
+  // A picture that can't be loaded (offline, gone) shows the placeholder instead.
+  const [failedSrc, setFailedSrc] = useState<string>();
+  return (
+    <View style={styles.avatarArea}>
+      {src && src !== failedSrc ? (
+        // Paper's round frame, on the light fill while the picture loads.
+        <Avatar.Image
+          size={AVATAR_SIZE}
+          style={{ backgroundColor: colors.primaryLight }}
+          source={() => (
+            <Image
+              source={{ uri: src }}
+              contentFit="cover"
+              style={styles.avatar}
+              onError={() => setFailedSrc(src)}
+            />
+          )}
+        />
+      ) : (
+        <View style={[styles.avatar, styles.placeholder, { backgroundColor: colors.primaryLight }]}>
+          <MaterialCommunityIcons name="account" size={24} color={colors.primary} />
+        </View>
+      )}
+      {/* Any truthy value marks the card; only exactly true lists the speaker as featured. */}
+      {Boolean(speaker.isRockStar) && (
+        <View testID="speaker-star" style={[styles.badge, { backgroundColor: colors.primary }]}>
+          <MaterialCommunityIcons name="star" size={12} color="#FFFFFF" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function SpeakerItem({ speaker, compact = false, onPress = openSpeaker }: SpeakerItemProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const [countryById, loading, error] = useGetCountryById();
+  // The cv is HTML: the card shows its text only.
+  const cv = useMemo(() => (speaker.cv ? htmlToPlainText(speaker.cv) : ''), [speaker.cv]);
+
+  if (loading) return <Loading />;
+  if (error !== undefined) return <ErrorView messsage={JSON.stringify({ errorCountr: error })} />;
+
+  const name = (speaker.lastname ?? '') + ', ' + (speaker.firstname ?? '');
+  const country = compact ? undefined : countryById(speaker.countryId)?.title;
+  const form = compact ? compactStyles : fullStyles;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(speaker)}
+      style={({ pressed }) => [
+        styles.card,
+        form.card,
+        { backgroundColor: colors.surface, borderColor: colors.primaryLight },
+        pressed && styles.pressed,
+      ]}
+    >
+      {!compact && <SpeakerAvatar speaker={speaker} colors={colors} />}
+      <View style={styles.texts}>
+        <Text style={[styles.name, form.name, { color: colors.text }]}>{name}</Text>
+        {country ? (
+          <Text style={[styles.country, { color: colors.textLight }]}>{country}</Text>
+        ) : null}
+        {cv !== '' && (
+          <Text
+            numberOfLines={compact ? 1 : 2}
+            ellipsizeMode="tail"
+            style={[styles.cv, form.cv, { color: colors.textLight }]}
+          >
+            {cv}
+          </Text>
+        )}
+      </View>
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={compact ? 16 : 20}
+        color={colors.textLight}
+      />
+    </Pressable>
+  );
+}
+
+const AVATAR_SIZE = 70;
+const BADGE_SIZE = 24;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+  },
+  pressed: { opacity: 0.8 },
+  avatarArea: { width: AVATAR_SIZE, height: AVATAR_SIZE, marginRight: 20 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginRight: 8 },
+  name: { fontFamily: 'Inter-SemiBold', letterSpacing: 0.5 },
+  country: { fontFamily: 'Inter-Medium', fontSize: 14, marginTop: 2 },
+  cv: { fontFamily: 'Inter-Regular', marginTop: 4 },
+});
+
+const fullStyles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 20, marginBottom: 16 },
+  name: { fontSize: 20 },
+  cv: { fontSize: 13, lineHeight: 18 },
+});
+
+const compactStyles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 12, marginBottom: 8 },
+  name: { fontSize: 16 },
+  cv: { fontSize: 12, lineHeight: 16 },
+});
