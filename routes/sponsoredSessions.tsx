@@ -1,5 +1,1 @@
-import { ComingSoon } from '@/shell/ComingSoon';
-
-export default function SponsoredSessions() {
-  return <ComingSoon />;
-}
+export { default } from '@/screens/session/SponsoredSessionsListScreen';

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FavoriteButton } from './FavoriteButton';
+import { NotesButton } from './NotesButton';
+import type { SessionDetail } from './sessionDetail';
+import { ShareButton } from './ShareButton';
+
+// Share at the left end, notes in the middle, favorite at the right end. The two ends take equal
+// shares of the width, so the notes button stays centred also where the share button is missing.
+export function ActionButtonsBar({ item }: { item: SessionDetail }) {
+  const id = item.id ?? '';
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.end, styles.start]}>
+        <ShareButton item={item} />
+      </View>
+      <NotesButton sessionId={id} />
+      <View style={[styles.end, styles.finish]}>
+        <FavoriteButton sessionId={id} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, marginVertical: 12 },
+  end: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  start: { justifyContent: 'flex-start' },
+  finish: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+
+import { useGetSessionById } from '@/data/lookups';
+import { Error as ErrorView } from '@/lists/Error';
+import { Loading } from '@/lists/Loading';
+import { OneLevelSessionsList } from '@/lists/OneLevelSessionsList';
+
+import { useGetAllFavorites } from './useGetAllFavorites';
+
+export default function FavoriteListScreen() {
+  const [sessionById, sessionsLoading, sessionsError] = useGetSessionById();
+  const { favoriteIds, loading, error } = useGetAllFavorites();
+  // A favorite whose session is gone stays in the entry but is not listed.
+  const sessions = useMemo(
+    () => favoriteIds.flatMap((id) => sessionById(id) ?? []),
+    [favoriteIds, sessionById],
+  );
+
+  if (loading || sessionsLoading) return <Loading />;
+  if (error !== undefined || sessionsError !== undefined) {
+    return <ErrorView messsage={JSON.stringify({ favoritesError: error ?? null })} />;
+  }
+  return (
+    <OneLevelSessionsList sessions={sessions} emptyText="No tienes sesiones favoritas guardadas" />
+  );
+}

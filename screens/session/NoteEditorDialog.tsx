@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+
+import { useTheme } from '@/shell/theme';
+
+interface NoteEditorDialogProps {
+  visible: boolean;
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Closes without storing anything: "Cancelar", a tap outside, the back button. */
+  onCancel: () => void;
+  onSave: () => void;
+  saving: boolean;
+}
+
+export function NoteEditorDialog(props: NoteEditorDialogProps) {
+  const { visible, text, onChangeText, onCancel, onSave, saving } = props;
+  const { theme } = useTheme();
+  const { colors } = theme;
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onCancel}
+        style={[styles.dialog, { backgroundColor: colors.background }]}
+      >
+        <Dialog.Title style={[styles.title, { color: colors.text }]}>Notas</Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            mode="outlined"
+            multiline
+            accessibilityLabel="Notas"
+            value={text}
+            onChangeText={onChangeText}
+            placeholder="Puede exportar sus notas, desde el menú 'Mis Notas'"
+            placeholderTextColor={colors.textLight}
+            textColor={colors.text}
+            outlineColor={colors.primaryLight}
+            activeOutlineColor={colors.primary}
+            style={[styles.area, { backgroundColor: colors.surface }]}
+            contentStyle={styles.areaText}
+          />
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            mode="outlined"
+            onPress={onCancel}
+            textColor={colors.primary}
+            style={[styles.button, { borderColor: colors.primary }]}
+          >
+            Cancelar
+          </Button>
+          <Button
+            mode="contained"
+            onPress={onSave}
+            disabled={saving}
+            buttonColor={colors.primary}
+            textColor="#FFFFFF"
+            style={styles.button}
+          >
+            Guardar
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 16 },
+  title: { fontFamily: 'Inter-Bold', fontWeight: '700' },
+  area: { height: 220 },
+  areaText: { textAlignVertical: 'top', paddingTop: 12, fontFamily: 'Inter-Regular', fontSize: 16 },
+  actions: { gap: 12, paddingHorizontal: 24, paddingBottom: 20 },
+  button: { flex: 1 },
+});

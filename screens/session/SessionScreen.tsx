@@ -1,0 +1,108 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/data/log';
+import {
+  useGetDateById,
+  useGetLocById,
+  useGetPathById,
+  useGetSessionById,
+  useGetSpeakerById,
+  useGetTagById,
+} from '@/data/lookups';
+import { Error as ErrorView } from '@/lists/Error';
+import { Loading } from '@/lists/Loading';
+import { HtmlRender } from '@/screens/info/HtmlRender';
+import { useTheme } from '@/shell/theme';
+
+import { ActionButtonsBar } from './ActionButtonsBar';
+import { buildSessionDetail, hasDetails, speakersOf } from './sessionDetail';
+import { SimpleSpeakersListComponent } from './SimpleSpeakersListComponent';
+
+function SessionNotFound() {
+  useEffect(() => log.error('!session'), []);
+  return <ErrorView messsage="Sesión no encontrada." />;
+}
+
+export default function SessionScreen() {
+  const { id = '' } = useLocalSearchParams<{ id?: string }>();
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const [sessions, sessionsLoading, sessionsError] = useGetSessionById();
+  const [locations, locationsLoading, locationsError] = useGetLocById();
+  const [dates, datesLoading, datesError] = useGetDateById();
+  const [speakers, speakersLoading, speakersError] = useGetSpeakerById();
+  const [tags, tagsLoading, tagsError] = useGetTagById();
+  const [paths, pathsLoading, pathsError] = useGetPathById();
+
+  if (
+    sessionsLoading ||
+    locationsLoading ||
+    datesLoading ||
+    speakersLoading ||
+    tagsLoading ||
+    pathsLoading
+  ) {
+    return <Loading />;
+  }
+  const error = [
+    sessionsError,
+    locationsError,
+    datesError,
+    speakersError,
+    tagsError,
+    pathsError,
+  ].find((failure) => failure !== undefined);
+  if (error !== undefined) {
+    // JSON leaves error1 out when the speakers have no error.
+    return <ErrorView messsage={JSON.stringify({ error, error1: speakersError, session: {} })} />;
+  }
+  const session = sessions(id);
+  if (!session) return <SessionNotFound key={id} />;
+
+  const item = buildSessionDetail(session, { locations, dates, tags, paths });
+  const centred = [styles.line, { color: colors.text }];
+  const light = [styles.line, { color: colors.textLight }];
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+      testID="session-screen"
+    >
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {item.title}
+      </Text>
+      <Text style={centred}>{item.dateStr}</Text>
+      <Text style={centred}>{(item.start ?? '') + '-' + (item.end ?? '')}</Text>
+      <Text style={centred}>{item.locationsStr.join(', ')}</Text>
+      {item.tagsStr.length > 0 && <Text style={light}>{item.tagsStr.join(', ')}</Text>}
+      {item.pathsStr.length > 0 && <Text style={light}>{item.pathsStr.join(', ')}</Text>}
+      <ActionButtonsBar item={item} />
+      <View style={[styles.details, { backgroundColor: colors.surface }]}>
+        {hasDetails(item.details) ? (
+          <HtmlRender html={item.details} />
+        ) : (
+          <Text style={[styles.noDetails, { color: colors.textLight }]}>
+            No se encontraron más detalles sobre la sesión
+          </Text>
+        )}
+      </View>
+      <SimpleSpeakersListComponent speakers={speakersOf(session, speakers)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  title: {
+    fontFamily: 'Inter-Bold',
+    fontSize: 22,
+    lineHeight: 30,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  line: { fontFamily: 'Inter-Regular', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  details: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 12 },
+  noDetails: { fontFamily: 'Inter-Regular', fontStyle: 'italic', textAlign: 'center' },
+});
