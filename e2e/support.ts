@@ -18,7 +18,7 @@ export async function openFromMenu(page: Page, label: string): Promise<void> {
   await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
 }
 
-/** The header title of the screen in front (screens stay mounted behind it). */
+/** The header title of the screen in front (screens stay mounted behind it; the header comes first). */
 export function headerTitle(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first();
 }

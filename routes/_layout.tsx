@@ -1,4 +1,10 @@
+import '@/platform/dataServices';
+
+import { useEffect } from 'react';
+
+import { useFillCache } from '@/data/fillCache';
 import { holdLaunchScreen } from '@/platform/launchScreen';
+import { registerForPushNotificationsAsync } from '@/screens/notifications/registerForPushNotifications';
 import { Shell } from '@/shell/Shell';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { useLoadFonts } from '@/shell/useLoadFonts';
@@ -8,7 +14,13 @@ holdLaunchScreen();
 
 export default function Layout() {
   const fontsReady = useLoadFonts();
-  const { showShell, onSplashLoaded } = useStartupFlags(fontsReady, true);
+  const waitingForConfigs = useFillCache();
+  const { showShell, onSplashLoaded } = useStartupFlags(fontsReady, !waitingForConfigs);
+
+  useEffect(() => {
+    // Runs beside the splash (its permission prompt may show over it) and never holds it up.
+    void registerForPushNotificationsAsync();
+  }, []);
 
   if (!showShell) return <SplashScreen onLoaded={onSplashLoaded} />;
   return <Shell />;
