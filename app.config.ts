@@ -28,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-router', { root: './routes' }],
     [
       'expo-splash-screen',
-      { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+      { image: './assets/images/launchMark.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
     'expo-font',
     'expo-sqlite',

@@ -308,6 +308,12 @@ function splash() {
   return svgDoc(w, h, body, markGradient);
 }
 
+// The phones' own launch screen draws its picture at a fixed width, so it gets the mark alone.
+function launchMark() {
+  const size = 600;
+  return svgDoc(size, size, congressMark(size / 2, size / 2, 230), markGradient);
+}
+
 function icon() {
   const size = 1024;
   const defs =
@@ -1185,6 +1191,7 @@ const png =
 const flat = { palette: true };
 
 const PICTURES = [
+  { file: 'launchMark.png', make: png(launchMark) },
   { file: 'splash.png', make: png(splash, flat) },
   { file: 'icon.png', make: png(icon) },
   { file: 'custom1Icon.png', make: png(custom1Icon) },
