@@ -119,9 +119,11 @@ export function useGetDocument<N extends CollectionName>(
   );
 
   let next = held;
-  if (!sameRecord(found, held.record)) next = { record: found, loading: false };
-  else if (found === undefined && held.loading && !loading)
+  if (!sameRecord(found, held.record)) {
+    next = { record: found, loading: false };
+  } else if (found === undefined && held.loading && !loading) {
     next = { record: undefined, loading: false };
+  }
   // Adjusting state while rendering: the screen never draws a stale record for one frame.
   if (next !== held) setHeld(next);
 

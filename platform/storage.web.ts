@@ -13,5 +13,7 @@ export const keyValueStore: KeyValueStore = {
     const value: unknown = await get(key, database());
     return typeof value === 'string' ? value : null;
   },
-  setItem: (key, value) => set(key, value, database()),
+  async setItem(key, value) {
+    await set(key, value, database());
+  },
 };
