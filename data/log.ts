@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // The app's four log levels. Messages are fixed texts; the second value, when given, is the error
 // or a small record of the values involved.
 type Level = 'log' | 'info' | 'warn' | 'error';
