@@ -1,0 +1,118 @@
+import type { Speaker } from '@/data/records';
+
+import {
+  filterAndSortSpeakers,
+  filterSpeakers,
+  prepareSpeakers,
+  sortSpeakers,
+} from './speakerSearch';
+import { getSpeakersCountText, normalizeText } from './speakerText';
+
+const pena: Speaker = {
+  id: 'pena',
+  firstname: 'José',
+  lastname: 'Peña',
+  countryId: 'AR',
+  cv: '<p>Jefe de <b>Cardiología</b> clínica</p>',
+};
+const ana: Speaker = {
+  id: 'ana',
+  firstname: 'Ana',
+  lastname: 'Gómez',
+  countryId: 'UY',
+  cv: 'Pediatra',
+};
+const anaMaria: Speaker = { id: 'anaMaria', firstname: 'Ana María', lastname: 'Lopez' };
+const ibanez: Speaker = { id: 'ibanez', lastname: 'IBÁÑEZ' };
+const speakers = [pena, ana, anaMaria, ibanez];
+
+const ids = (list: Speaker[]) => list.map((speaker) => speaker.id);
+
+it.each([
+  ['É', 'e'],
+  ['é', 'e'],
+  ['Ñandú', 'nandu'],
+  ['MARÍA ÁNGELES', 'maria angeles'],
+  // No canonical decomposition: only lower-cased.
+  ['Øß', 'øß'],
+])('normalizeText(%j) is %j', (text, normalized) => {
+  expect(normalizeText(text)).toBe(normalized);
+});
+
+it.each([
+  ['jose', ['pena']],
+  ['josé', ['pena']],
+  ['JOSÉ', ['pena']],
+  ['pena', ['pena']],
+  ['PEÑA', ['pena']],
+  ['ibanez', ['ibanez']],
+  ['ibáñez', ['ibanez']],
+  // A trailing blank must be followed by something in the record: Ana Gómez is not found.
+  ['Ana ', ['anaMaria']],
+  ['ana', ['ana', 'anaMaria']],
+  ['   ', ['pena', 'ana', 'anaMaria', 'ibanez']],
+  ['', ['pena', 'ana', 'anaMaria', 'ibanez']],
+  // The cv is searched as stored, markup and all.
+  ['cardiologia', ['pena']],
+  ['<b>', ['pena']],
+  // The country is searched by its id, not by its name.
+  ['uy', ['ana']],
+  ['Uruguay', []],
+])('filterSpeakers with %j finds %j', (searchText, found) => {
+  expect(ids(filterSpeakers(speakers, { searchText }))).toEqual(found);
+});
+
+it('filters no list to an empty list', () => {
+  expect(filterSpeakers(undefined, { searchText: '' })).toEqual([]);
+});
+
+it('sorts by last and then first name in collation order, accents kept and case aside', () => {
+  const named = (lastname: string, firstname?: string): Speaker => ({
+    id: lastname + (firstname ?? ''),
+    lastname,
+    firstname,
+  });
+  const list = [
+    named('Zapata'),
+    named('Álvarez'),
+    named('acosta'),
+    named('Benítez', 'Carla'),
+    named('Benítez', 'Ana'),
+  ];
+  expect(ids(sortSpeakers(list))).toEqual([
+    'acosta',
+    'Álvarez',
+    'BenítezAna',
+    'BenítezCarla',
+    'Zapata',
+  ]);
+});
+
+it('keeps speakers with the same name in the order they came', () => {
+  const twin = (id: string): Speaker => ({ id, firstname: 'Luis', lastname: 'Sosa' });
+  const list = [twin('x1'), { id: 'a', lastname: 'Acuña' }, twin('x2'), twin('x3')];
+  expect(ids(sortSpeakers(list))).toEqual(['a', 'x1', 'x2', 'x3']);
+});
+
+it('sorts a copy, never the list it was given', () => {
+  const list = [ibanez, ana];
+  expect(ids(filterAndSortSpeakers(list, { searchText: ' ' }))).toEqual(['ana', 'ibanez']);
+  expect(ids(list)).toEqual(['ibanez', 'ana']);
+});
+
+it.each(['', 'a', 'ana ', 'cardio', 'zz'])(
+  'filtering the prepared list gives filterAndSortSpeakers for %j',
+  (searchText) => {
+    expect(filterSpeakers(prepareSpeakers(speakers), { searchText })).toEqual(
+      filterAndSortSpeakers(speakers, { searchText }),
+    );
+  },
+);
+
+it.each([
+  [0, '0 disertantes'],
+  [1, '1 disertante'],
+  [12, '12 disertantes'],
+])('getSpeakersCountText(%i) is %j', (count, text) => {
+  expect(getSpeakersCountText(count)).toBe(text);
+});
