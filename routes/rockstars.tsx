@@ -1,5 +1,5 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import SpeakersListScreen from '@/screens/speakers/SpeakersListScreen';
 
 export default function Rockstars() {
-  return <ComingSoon />;
+  return <SpeakersListScreen rockstarsOnly />;
 }

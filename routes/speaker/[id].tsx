@@ -1,5 +1,5 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import SpeakerScreen from '@/screens/speakers/SpeakerScreen';
 
 export default function SpeakerDetailScreen() {
-  return <ComingSoon />;
+  return <SpeakerScreen />;
 }

@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import type { Speaker } from '@/data/records';
+import { useTheme } from '@/shell/theme';
+
+// The kit's avatar sizes: diameter and the text size of the fallback letters.
+const AVATAR_SIZES = {
+  xs: { size: 24, fontSize: 10 },
+  sm: { size: 32, fontSize: 12 },
+  md: { size: 48, fontSize: 16 },
+  lg: { size: 64, fontSize: 18 },
+  xl: { size: 96, fontSize: 24 },
+  '2xl': { size: 128, fontSize: 36 },
+} as const;
+
+export type AvatarSize = keyof typeof AVATAR_SIZES;
+
+function initial(name: string | undefined): string {
+  // By code point, so a letter outside the basic plane stays whole.
+  return (name ? [...name][0] : undefined) ?? '?';
+}
+
+/** "M N" for María Núñez; "?" stands for a missing name. */
+export function getAvatarFallbackText(speaker: Speaker): string {
+  return initial(speaker.firstname) + ' ' + initial(speaker.lastname);
+}
+
+interface SpeakerAvatarProps {
+  speaker: Speaker;
+  size?: AvatarSize;
+}
+
+export function SpeakerAvatar({ speaker, size = 'md' }: SpeakerAvatarProps) {
+  const { theme } = useTheme();
+  const { size: diameter, fontSize } = AVATAR_SIZES[size];
+  const src = speaker.avatar?.src;
+  // A picture that fails to load gives way to the letters.
+  const [failedSrc, setFailedSrc] = useState<string>();
+  const background = { backgroundColor: theme.colors.primary };
+
+  if (src && src !== failedSrc) {
+    return (
+      <Avatar.Image
+        size={diameter}
+        style={background}
+        source={() => (
+          <Image
+            source={{ uri: src }}
+            contentFit="cover"
+            onError={() => setFailedSrc(src)}
+            style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      />
+    );
+  }
+  return (
+    <Avatar.Text
+      size={diameter}
+      label={getAvatarFallbackText(speaker)}
+      color="#FFFFFF"
+      style={background}
+      labelStyle={[styles.label, { fontSize, lineHeight: diameter }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'Inter-SemiBold' },
+});

@@ -1,0 +1,110 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useGetCollection, useGetDocument } from '@/data/collectionQueries';
+import { log } from '@/data/log';
+import { useGetCountryById, useGetDateById, useGetLocById } from '@/data/lookups';
+import { Error as ErrorView } from '@/lists/Error';
+import { Loading } from '@/lists/Loading';
+import { SessionListItem } from '@/lists/SessionListItem';
+import { HtmlRender } from '@/screens/info/HtmlRender';
+import { useTheme } from '@/shell/theme';
+
+import { SpeakerAvatar } from './SpeakerAvatar';
+import { getSpeakerSessionItems } from './speakerSessions';
+
+export default function SpeakerScreen() {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const [speaker, speakerLoading, error] = useGetDocument('speakers', id);
+  const [countryById, countriesLoading, errorCountr] = useGetCountryById();
+  const [sessions, sessionsLoading, errorSess] = useGetCollection('sessions');
+  const [locById, locLoading, error1] = useGetLocById();
+  const [dateById, datesLoading, error2] = useGetDateById();
+
+  const loading =
+    speakerLoading || countriesLoading || sessionsLoading || locLoading || datesLoading;
+  const failed = [error, error1, error2, errorCountr, errorSess].some((e) => e !== undefined);
+  // Members without an error drop out of the JSON text.
+  const errorText = failed ? JSON.stringify({ error, error1, error2, errorCountr, errorSess }) : '';
+  const speakerId = speaker?.id;
+
+  const sessionItems = useMemo(
+    () =>
+      loading || failed || speakerId === undefined
+        ? []
+        : getSpeakerSessionItems(speakerId, sessions, locById, dateById),
+    [loading, failed, speakerId, sessions, locById, dateById],
+  );
+
+  useEffect(() => {
+    // Once per failure, not at every drawing.
+    if (errorText !== '') log.error('speaker screen query error ' + (error ?? ''), speaker);
+  }, [errorText, error, speaker]);
+
+  if (loading) return <Loading />;
+  if (failed) return <ErrorView messsage={errorText} />;
+  if (!speaker || (!speaker.firstname && !speaker.lastname)) {
+    return <ErrorView messsage="Disertante no encontrado" />;
+  }
+
+  const name = [speaker.firstname, speaker.lastname].filter(Boolean).join(' ');
+  const country = countryById(speaker.countryId)?.title;
+  return (
+    <ScrollView
+      testID="speaker-screen"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.header}>
+        <SpeakerAvatar speaker={speaker} />
+        <View style={styles.names}>
+          <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
+            {name}
+          </Text>
+          {country ? (
+            <Text style={[styles.country, { color: colors.textLight }]}>{country}</Text>
+          ) : null}
+        </View>
+      </View>
+      <View testID="speaker-cv" style={[styles.cvPanel, { backgroundColor: colors.surface }]}>
+        {speaker.cv ? (
+          <HtmlRender html={speaker.cv} />
+        ) : (
+          <Text style={[styles.noCv, { color: colors.textLight }]}>CV no disponible</Text>
+        )}
+      </View>
+      <View testID="speaker-sessions" style={styles.sessions}>
+        <View style={[styles.divider, { backgroundColor: colors.primaryLight }]} />
+        {sessionItems.length === 0 ? (
+          <Text style={[styles.noSessions, { color: colors.text }]}>No participa en sesiones</Text>
+        ) : (
+          <>
+            <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+              Sesiones en las que participa:
+            </Text>
+            {sessionItems.map((item, index) => (
+              <SessionListItem key={(item.id ?? '') + '#' + index} item={item} />
+            ))}
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  names: { flex: 1 },
+  name: { fontFamily: 'Inter-Medium', fontSize: 20, lineHeight: 28 },
+  country: { fontFamily: 'Inter-Medium', fontSize: 12, marginTop: 2 },
+  cvPanel: { borderRadius: 12, marginVertical: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  noCv: { fontFamily: 'Inter-Medium', fontSize: 14, textAlign: 'center', paddingVertical: 8 },
+  sessions: { marginTop: 16 },
+  divider: { height: 1, width: '100%', maxWidth: '70%', alignSelf: 'center', marginVertical: 32 },
+  noSessions: { fontFamily: 'Inter-Medium', fontSize: 14 },
+  heading: { fontFamily: 'Inter-Medium', fontSize: 18, marginBottom: 8 },
+});

@@ -1,0 +1,66 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGetCollection } from '@/data/collectionQueries';
+import type { Speaker } from '@/data/records';
+import { Error as ErrorView } from '@/lists/Error';
+import { Loading } from '@/lists/Loading';
+import { SimpleList } from '@/lists/SimpleList';
+import { useTheme } from '@/shell/theme';
+
+import { SearchBar } from './SearchBar';
+import { SpeakerItem } from './SpeakerItem';
+import {
+  convertSpeakersToSimpleListData,
+  filterSpeakers,
+  isFeatured,
+  prepareSpeakers,
+} from './speakerSearch';
+import { getSpeakersCountText } from './speakerText';
+
+interface SpeakersListScreenProps {
+  /** Only the featured speakers ("/rockstars"). */
+  rockstarsOnly?: boolean;
+}
+
+export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersListScreenProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const [speakers, loading, error] = useGetCollection('speakers');
+  const [searchText, setSearchText] = useState('');
+
+  // Sorted and normalised once per speakers list; a keystroke only filters.
+  const prepared = useMemo(() => prepareSpeakers(speakers), [speakers]);
+  const shown = useMemo(() => {
+    const found = filterSpeakers(prepared, { searchText });
+    return convertSpeakersToSimpleListData(rockstarsOnly ? found.filter(isFeatured) : found);
+  }, [prepared, searchText, rockstarsOnly]);
+  const renderSpeaker = useCallback((speaker: Speaker) => <SpeakerItem speaker={speaker} />, []);
+
+  if (loading) return <Loading />;
+  if (error !== undefined) return <ErrorView messsage={error} />;
+
+  return (
+    <View
+      testID={rockstarsOnly ? 'rockstars-screen' : 'speakers-screen'}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
+      <View style={[styles.header, { backgroundColor: colors.surface }]}>
+        <Text style={[styles.count, { color: colors.textLight }]}>
+          {getSpeakersCountText(shown.length)}
+        </Text>
+        <SearchBar searchText={searchText} onSearchChange={setSearchText} />
+      </View>
+      <View style={styles.list}>
+        <SimpleList data={shown} renderItem={renderSpeaker} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingTop: 12, borderBottomWidth: 1, borderBottomColor: '#e5e7eb' },
+  count: { paddingHorizontal: 16, fontFamily: 'Inter-Medium', fontSize: 16 },
+  list: { flex: 1, paddingTop: 12 },
+});
