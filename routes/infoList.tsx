@@ -1,5 +1,5 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import InfoListScreen from '@/screens/info/InfoListScreen';
 
 export default function InfoList() {
-  return <ComingSoon />;
+  return <InfoListScreen />;
 }

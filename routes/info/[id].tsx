@@ -1,5 +1,5 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import InfoScreen from '@/screens/info/InfoScreen';
 
 export default function InfoDetailScreen() {
-  return <ComingSoon />;
+  return <InfoScreen />;
 }

@@ -1,0 +1,54 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Page } from '@/data/records';
+import { useTheme } from '@/shell/theme';
+
+function openPage(id: string | undefined) {
+  // The id goes in as a route parameter, so whatever it holds stays one path segment.
+  if (id !== undefined) router.push({ pathname: '/info/[id]', params: { id } });
+}
+
+export function InfoListItem({ page }: { page: Page }) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={page.title}
+      onPress={() => openPage(page.id)}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: colors.primaryLight },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.texts}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { color: colors.text }]}>
+          {page.title}
+        </Text>
+        {page.category ? (
+          <Text style={[styles.category, { color: colors.textLight }]}>{page.category}</Text>
+        ) : null}
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textLight} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    marginVertical: 8,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+  },
+  pressed: { opacity: 0.8 },
+  texts: { flex: 1, marginRight: 8 },
+  title: { fontFamily: 'Inter-SemiBold', fontSize: 16, lineHeight: 22 },
+  category: { fontFamily: 'Inter-Regular', fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,45 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useGetDocument } from '@/data/collectionQueries';
+import { log } from '@/data/log';
+import { Error as ErrorView } from '@/lists/Error';
+import { Loading } from '@/lists/Loading';
+import { useTheme } from '@/shell/theme';
+
+import { HtmlRender } from './HtmlRender';
+import { getPageHtml } from './infoPages';
+
+export default function InfoScreen() {
+  const { theme } = useTheme();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const [page, loading, error] = useGetDocument('pages', id);
+  const missing = !loading && error === undefined && page === undefined;
+
+  useEffect(() => {
+    if (error !== undefined) log.error(error, page);
+  }, [error, page]);
+  useEffect(() => {
+    if (missing) log.error('!page');
+  }, [missing]);
+
+  if (loading) return <Loading />;
+  if (error !== undefined) return <ErrorView messsage={JSON.stringify(error)} />;
+  if (!page) {
+    return <ErrorView messsage="Página inexistente. Verifique su internet y vuelva a intentar." />;
+  }
+  return (
+    <ScrollView
+      testID="info-screen"
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <HtmlRender html={getPageHtml(page)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 8, paddingBottom: 32 },
+});

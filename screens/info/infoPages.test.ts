@@ -1,0 +1,20 @@
+import { getPageHtml, sortPagesByTitle } from './infoPages';
+
+it('sorts page titles by collation, not by character codes', () => {
+  const pages = [{ title: 'Zona' }, { title: 'Árbol' }, { title: 'acceso' }, { id: 'untitled' }];
+  expect(sortPagesByTitle(pages).map((page) => page.title ?? page.id)).toEqual([
+    'untitled',
+    'acceso',
+    'Árbol',
+    'Zona',
+  ]);
+  expect(pages[0].title).toBe('Zona');
+});
+
+it.each([
+  [{ title: 'Bienvenida', body: '<p>Hola</p>' }, '<h1>Bienvenida</h1><p>Hola</p>'],
+  [{ title: 'Solo título', body: '' }, '<h1>Solo título</h1>'],
+  [{ body: '<p>Sin título</p>' }, '<h1></h1><p>Sin título</p>'],
+])('the page HTML of %j is %j', (page, html) => {
+  expect(getPageHtml(page)).toBe(html);
+});
