@@ -10,7 +10,7 @@ const CELL_VIEWS = { SessionCell, SimpleCell };
 /** One room's cells top to bottom; as wide as its header cell even when empty. */
 function ColumnView({ column }: { column: GridColumn }) {
   return (
-    <View style={[styles.column, { width: column.width }]}>
+    <View style={[styles.column, { width: column.width }]} testID="grid-column">
       {column.cells.map(({ key, component, ...cell }) => {
         const CellView = CELL_VIEWS[component];
         return <CellView key={key} {...cell} />;

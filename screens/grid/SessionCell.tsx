@@ -22,7 +22,8 @@ function SessionCellView({ width, height, text, payload }: Props) {
       onPress={() => router.push(`/session/${sessionId}`)}
       style={[
         styles.box,
-        { width, height, backgroundColor: colors.background, borderColor: theme.colors.background },
+        // Bordered in its text colour, like its legend pill, so untagged blocks stand out from fillers.
+        { width, height, backgroundColor: colors.background, borderColor: colors.text },
       ]}
     >
       <Text style={[styles.title, { color: colors.text }]}>{text}</Text>

@@ -38,6 +38,7 @@ export function TagLegend({ tags, width }: { tags: Tag[]; width: number }) {
       {pills.map((pill) => (
         <View
           key={pill.key}
+          testID="grid-legend-pill"
           style={[styles.pill, { backgroundColor: pill.background, borderColor: pill.foreground }]}
         >
           <Text style={[styles.title, { color: pill.foreground }]}>{pill.title}</Text>

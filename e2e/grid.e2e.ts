@@ -1,0 +1,142 @@
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { openApp } from './support';
+
+interface SampleEvent {
+  dates: { id: string; date: string }[];
+  locations: { id: string; title: string; order: number }[];
+  tags: { title: string }[];
+  sessions: { id: string; title: string; dateId: string; start: string; locationsId?: string[] }[];
+}
+
+const sample: SampleEvent = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '../assets/data/sample-event.json'), 'utf8'),
+);
+const roomsInOrder = [...sample.locations].sort((a, b) => a.order - b.order);
+// The first session of the day in the first column that starts on the hour after 08:00.
+const block = sample.sessions.find(
+  (s) => s.dateId === 'd1' && s.locationsId?.[0] === roomsInOrder[0].id && s.start === '09:00',
+)!;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+/** The grid screen in front (screens behind it stay mounted, hidden). */
+const grid = (page: Page) => ({
+  header: page.getByTestId('grid-header').locator('visible=true'),
+  ruler: page.getByTestId('grid-ruler').locator('visible=true'),
+  body: page.getByTestId('grid-body').locator('visible=true'),
+  columns: page.getByTestId('grid-columns').locator('visible=true'),
+});
+
+test('the day list shows the three days in order, in Spanish, each opening its grid', async ({
+  page,
+}) => {
+  await openApp(page, '/grid');
+  const days = page.getByRole('button', { name: /de mayo de 2025$/ });
+  await expect(days).toHaveText([
+    /^miércoles, 14 de mayo de 2025\s*Ver grilla horaria/,
+    /^jueves, 15 de mayo de 2025\s*Ver grilla horaria/,
+    /^viernes, 16 de mayo de 2025\s*Ver grilla horaria/,
+  ]);
+  await page.getByRole('button', { name: 'jueves, 15 de mayo de 2025' }).click();
+  await expect(page).toHaveURL(/\/grid\/d2$/);
+  await expect(page.getByRole('heading', { name: 'jueves, 15 de mayo de 2025' })).toBeVisible();
+});
+
+test('a day has one column per room under its header and blocks level with their start', async ({
+  page,
+}) => {
+  await openApp(page, '/grid/d1');
+  await expect(page.getByRole('heading', { name: 'miércoles, 14 de mayo de 2025' })).toBeVisible();
+  const { header, body, columns } = grid(page);
+  const headerCells = header.locator(':scope > div > div');
+  await expect(headerCells).toHaveText(roomsInOrder.map((room) => room.title));
+
+  // Columns are drawn as they come into view; together they are as wide as the header row.
+  await expect.poll(() => columns.evaluate((e) => e.scrollWidth)).toBe(150 * roomsInOrder.length);
+  const columnViews = columns.getByTestId('grid-column');
+  for (const index of [0, 1, 2]) {
+    const [cell, column] = [await box(headerCells.nth(index)), await box(columnViews.nth(index))];
+    expect(column.x).toBeCloseTo(cell.x, 0);
+    expect(column.width).toBe(150);
+  }
+
+  const session = page.getByRole('button', { name: block.title });
+  const [top, bodyBox] = [await box(session), await box(body)];
+  // 3 px a minute from 08:00.
+  expect(top.y - bodyBox.y).toBeCloseTo(180, 0);
+  expect(top.height).toBeCloseTo(270, 0);
+});
+
+test('the ruler and the header follow the body as it scrolls both ways', async ({ page }) => {
+  await openApp(page, '/grid/d1');
+  const { header, ruler, body, columns } = grid(page);
+  await expect(page.getByRole('button', { name: block.title })).toBeVisible();
+  const bodyBox = await box(body);
+
+  await page.mouse.move(bodyBox.x + 60, bodyBox.y + 60);
+  await page.mouse.wheel(0, 180);
+  await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBe(180);
+  const row = ruler.getByText('09:00 09:15', { exact: true }).locator('..');
+  await expect.poll(async () => Math.round((await box(row)).y - bodyBox.y)).toBe(0);
+  const session = await box(page.getByRole('button', { name: block.title }));
+  expect(session.y).toBeCloseTo(bodyBox.y, 0);
+
+  await page.mouse.wheel(150, 0);
+  await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBe(150);
+  const second = header.getByText(roomsInOrder[1].title, { exact: true }).locator('..');
+  await expect.poll(async () => Math.round((await box(second)).x - bodyBox.x)).toBe(0);
+  // The second room's column is now at the left edge, under its header cell.
+  const column = columns.getByTestId('grid-column').nth(1);
+  expect((await box(column)).x).toBeCloseTo(bodyBox.x, 0);
+});
+
+/** A finger swipe, as a phone's browser receives it. */
+async function swipe(cdp: CDPSession, from: { x: number; y: number }, dx: number, dy: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 20; step += 1) {
+    const point = { x: from.x + (dx * step) / 20, y: from.y + (dy * step) / 20 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a finger scrolls the body both ways, and the strips stay level with it', async ({ page }) => {
+  await openApp(page, '/grid/d1');
+  const { header, ruler, body, columns } = grid(page);
+  await expect(page.getByRole('button', { name: block.title })).toBeVisible();
+  const bodyBox = await box(body);
+  const cdp = await page.context().newCDPSession(page);
+
+  await swipe(cdp, { x: bodyBox.x + 150, y: bodyBox.y + 400 }, 0, -200);
+  await swipe(cdp, { x: bodyBox.x + 250, y: bodyBox.y + 300 }, -150, 0);
+  await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+  await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBeGreaterThan(100);
+  const top = await body.evaluate((e) => e.scrollTop);
+  const left = await columns.evaluate((e) => e.scrollLeft);
+  const firstRow = ruler.getByText('08:00 08:15', { exact: true }).locator('..');
+  await expect.poll(async () => Math.round((await box(firstRow)).y - bodyBox.y)).toBe(-top);
+  const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
+  await expect.poll(async () => Math.round((await box(firstRoom)).x - bodyBox.x)).toBe(-left);
+});
+
+test('a tap on a block opens its session', async ({ page }) => {
+  await openApp(page, '/grid/d1');
+  await page.getByRole('button', { name: block.title }).click();
+  await expect(page).toHaveURL(new RegExp(`/session/${block.id}$`));
+});
+
+test('the legend shows the tags in collection order, then "Sin etiqueta"', async ({ page }) => {
+  await openApp(page, '/grid/d1');
+  const pills = page
+    .getByTestId('grid-legend')
+    .locator('visible=true')
+    .getByTestId('grid-legend-pill');
+  await expect(pills).toHaveText([...sample.tags.map((tag) => tag.title), 'Sin etiqueta']);
+});
