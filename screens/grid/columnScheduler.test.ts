@@ -57,9 +57,14 @@ describe('ColumnScheduler', () => {
       ['_:60', 'a:180', 'b:30', '_:30', 'c:30', '_:510'],
     ],
     [
-      'a session before 08:00 starts at the top with its full length',
+      'a session before 08:00 is drawn from 08:00, keeping the cells below level',
       [entry('a', '07:00', '09:00'), entry('b', '10:00', '11:00')],
-      ['a:120', '_:60', 'b:60', '_:540'],
+      ['a:60', '_:60', 'b:60', '_:540'],
+    ],
+    [
+      'a session over before 08:00 takes no height',
+      [entry('a', '07:00', '07:30'), entry('b', '09:00', '10:00')],
+      ['a:0', '_:60', 'b:60', '_:600'],
     ],
     [
       'the last-starting session ending after 20:00 leaves no trailing filler',

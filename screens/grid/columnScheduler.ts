@@ -69,8 +69,11 @@ function filler(startTime: Date, endTime: Date, minutes: number, key: string): F
   };
 }
 
-function block(entry: SessionEntry): SessionBlock {
-  const minutes = minutesBetween(entry.startTime, entry.endTime);
+// The grid starts at 08:00, so the part of a session before it is not drawn: the block and every
+// cell below it stay level with the ruler.
+function block(entry: SessionEntry, dayStart: Date): SessionBlock {
+  const shownFrom = entry.startTime < dayStart ? dayStart : entry.startTime;
+  const minutes = Math.max(0, minutesBetween(shownFrom, entry.endTime));
   return {
     ...entry,
     slotHeightInMinutes: minutes,
@@ -111,14 +114,15 @@ export class ColumnScheduler {
     if (lead > 0) this.cells.push(filler(dayStart, first.startTime, lead, nextKey()));
 
     entries.forEach((entry, index) => {
-      this.cells.push(block(entry));
+      this.cells.push(block(entry, dayStart));
       const next = entries[index + 1];
       if (!next) return;
-      // Measured from this block's own end, so overlapping sessions get no filler between them.
-      const gap = minutesBetween(entry.endTime, next.startTime);
+      // Measured from this block's own (drawn) end, so overlapping sessions get no filler between them.
+      const end = entry.endTime < dayStart ? dayStart : entry.endTime;
+      const gap = minutesBetween(end, next.startTime);
       if (gap > 0) {
-        const key = `${entry.endTime.toISOString()}-${next.startTime.toISOString()}`;
-        this.cells.push(filler(entry.endTime, next.startTime, gap, key));
+        const key = `${end.toISOString()}-${next.startTime.toISOString()}`;
+        this.cells.push(filler(end, next.startTime, gap, key));
       }
     });
 
