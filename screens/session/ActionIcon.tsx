@@ -15,7 +15,7 @@ export function ActionIcon({ label, onPress, selected, children }: ActionIconPro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
     >
