@@ -11,9 +11,31 @@ export function buildTagsStyles(colors: ThemeColors): HtmlTagStyles {
   const list: HtmlStyle = { marginBottom: 12, paddingLeft: 20 };
   return {
     body: { color: colors.text, fontSize: 16, lineHeight: 24, fontFamily: 'System' },
-    h1: { color: colors.text, fontSize: 28, fontWeight: '700', marginBottom: 16, marginTop: 8 },
-    h2: { color: colors.text, fontSize: 24, fontWeight: '600', marginBottom: 12, marginTop: 16 },
-    h3: { color: colors.text, fontSize: 20, fontWeight: '600', marginBottom: 10, marginTop: 14 },
+    // Headings set their own line height: the body's 24 would crowd their wrapped lines.
+    h1: {
+      color: colors.text,
+      fontSize: 28,
+      lineHeight: 34,
+      fontWeight: '700',
+      marginBottom: 16,
+      marginTop: 8,
+    },
+    h2: {
+      color: colors.text,
+      fontSize: 24,
+      lineHeight: 30,
+      fontWeight: '600',
+      marginBottom: 12,
+      marginTop: 16,
+    },
+    h3: {
+      color: colors.text,
+      fontSize: 20,
+      lineHeight: 26,
+      fontWeight: '600',
+      marginBottom: 10,
+      marginTop: 14,
+    },
     p: { color: colors.text, fontSize: 16, lineHeight: 24, marginBottom: 12 },
     strong: bold,
     b: bold,

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/shell/theme';
@@ -17,8 +18,10 @@ export function SearchBar({
 }: SearchBarProps) {
   const { theme } = useTheme();
   const { colors } = theme;
+  // The field's border marks the focus, in place of the browser's outline.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: '#e5e7eb' }]}>
+    <View style={[styles.bar, { backgroundColor: colors.surface }]}>
       <View style={styles.field}>
         <MaterialCommunityIcons
           name="magnify"
@@ -36,9 +39,15 @@ export function SearchBar({
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={[
             styles.input,
-            { color: colors.text, backgroundColor: colors.background, borderColor: '#e5e7eb' },
+            {
+              color: colors.text,
+              backgroundColor: colors.background,
+              borderColor: focused ? colors.primary : LINE_COLOR,
+            },
           ]}
         />
       </View>
@@ -46,8 +55,15 @@ export function SearchBar({
   );
 }
 
+const LINE_COLOR = '#e5e7eb';
+
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  bar: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: LINE_COLOR,
+  },
   field: { justifyContent: 'center' },
   icon: { position: 'absolute', left: 12, zIndex: 1 },
   input: {
@@ -56,6 +72,8 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     borderWidth: 1,
     borderRadius: 12,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     fontFamily: 'Inter-Regular',
     fontSize: 16,
   },

@@ -45,6 +45,7 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
       testID={rockstarsOnly ? 'rockstars-screen' : 'speakers-screen'}
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
+      {/* The search bar's line closes the panel. */}
       <View style={[styles.header, { backgroundColor: colors.surface }]}>
         <Text style={[styles.count, { color: colors.textLight }]}>
           {getSpeakersCountText(shown.length)}
@@ -60,7 +61,7 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingTop: 12, borderBottomWidth: 1, borderBottomColor: '#e5e7eb' },
+  header: { paddingTop: 12 },
   count: { paddingHorizontal: 16, fontFamily: 'Inter-Medium', fontSize: 16 },
   list: { flex: 1, paddingTop: 12 },
 });
