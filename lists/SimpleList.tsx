@@ -14,6 +14,7 @@ export function SimpleList<T>({ data, renderItem }: SimpleListProps<T>) {
   if (data.length === 0) return <NoItems text={NO_ITEMS_TEXT} />;
   return (
     <FlatList
+      keyboardShouldPersistTaps="handled"
       style={styles.list}
       data={data}
       renderItem={({ item }) => <ListEntry item={item} renderItem={renderItem} />}

@@ -18,3 +18,9 @@ it.each([
 ])('the page HTML of %j is %j', (page, html) => {
   expect(getPageHtml(page)).toBe(html);
 });
+
+it('shows a title with markup characters as text', () => {
+  expect(getPageHtml({ title: 'Q&A <b>nuevo</b>', body: '<p>x</p>' })).toBe(
+    '<h1>Q&amp;A &lt;b&gt;nuevo&lt;/b&gt;</h1><p>x</p>',
+  );
+});

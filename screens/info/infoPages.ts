@@ -6,7 +6,10 @@ export function sortPagesByTitle(pages: readonly Page[]): Page[] {
   return [...pages].sort((a, b) => compareTexts(a.title ?? '', b.title ?? ''));
 }
 
-/** What the page screen renders: the title as the first heading, then the body. */
+const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
+
+/** What the page screen renders: the title (plain text, so escaped) as the first heading, then the body. */
 export function getPageHtml(page: Page): string {
-  return '<h1>' + (page.title ?? '') + '</h1>' + (page.body ?? '');
+  const title = (page.title ?? '').replace(/[&<>]/g, (c) => ENTITIES[c]);
+  return '<h1>' + title + '</h1>' + (page.body ?? '');
 }
