@@ -7,14 +7,14 @@ import { ShareButton } from './ShareButton';
 
 // Share at the left end, notes in the middle, favorite at the right end. The two ends take equal
 // shares of the width, so the notes button stays centred also where the share button is missing.
-export function ActionButtonsBar({ item }: { item: SessionDetail }) {
+export function ActionButtonsBar({ item, onNotes }: { item: SessionDetail; onNotes: () => void }) {
   const id = item.id ?? '';
   return (
     <View style={styles.bar}>
       <View style={[styles.end, styles.start]}>
         <ShareButton item={item} />
       </View>
-      <NotesButton sessionId={id} />
+      <NotesButton onPress={onNotes} />
       <View style={[styles.end, styles.finish]}>
         <FavoriteButton sessionId={id} />
       </View>

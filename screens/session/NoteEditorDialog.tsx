@@ -3,25 +3,18 @@ import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
 import { useTheme } from '@/shell/theme';
 
-interface NoteEditorDialogProps {
-  visible: boolean;
-  text: string;
-  onChangeText: (text: string) => void;
-  /** Closes without storing anything: "Cancelar", a tap outside, the back button. */
-  onCancel: () => void;
-  onSave: () => void;
-  saving: boolean;
-}
+import type { NoteEditor } from './useNoteEditor';
 
-export function NoteEditorDialog(props: NoteEditorDialogProps) {
-  const { visible, text, onChangeText, onCancel, onSave, saving } = props;
+// "Cancelar", a tap outside and the back button all close it without storing anything.
+export function NoteEditorDialog({ editor }: { editor: NoteEditor }) {
+  const { visible, text, setText, close, save, saving } = editor;
   const { theme } = useTheme();
   const { colors } = theme;
   return (
     <Portal>
       <Dialog
         visible={visible}
-        onDismiss={onCancel}
+        onDismiss={close}
         style={[styles.dialog, { backgroundColor: colors.background }]}
       >
         <Dialog.Title style={[styles.title, { color: colors.text }]}>Notas</Dialog.Title>
@@ -31,11 +24,11 @@ export function NoteEditorDialog(props: NoteEditorDialogProps) {
             multiline
             accessibilityLabel="Notas"
             value={text}
-            onChangeText={onChangeText}
+            onChangeText={setText}
             placeholder="Puede exportar sus notas, desde el menú 'Mis Notas'"
             placeholderTextColor={colors.textLight}
             textColor={colors.text}
-            outlineColor={colors.primaryLight}
+            outlineColor="#D1D5DB"
             activeOutlineColor={colors.primary}
             style={[styles.area, { backgroundColor: colors.surface }]}
             contentStyle={styles.areaText}
@@ -44,7 +37,7 @@ export function NoteEditorDialog(props: NoteEditorDialogProps) {
         <Dialog.Actions style={styles.actions}>
           <Button
             mode="outlined"
-            onPress={onCancel}
+            onPress={close}
             textColor={colors.primary}
             style={[styles.button, { borderColor: colors.primary }]}
           >
@@ -52,7 +45,7 @@ export function NoteEditorDialog(props: NoteEditorDialogProps) {
           </Button>
           <Button
             mode="contained"
-            onPress={onSave}
+            onPress={save}
             disabled={saving}
             buttonColor={colors.primary}
             textColor="#FFFFFF"

@@ -17,8 +17,10 @@ import { HtmlRender } from '@/screens/info/HtmlRender';
 import { useTheme } from '@/shell/theme';
 
 import { ActionButtonsBar } from './ActionButtonsBar';
+import { NoteEditorDialog } from './NoteEditorDialog';
 import { buildSessionDetail, hasDetails, speakersOf } from './sessionDetail';
 import { SimpleSpeakersListComponent } from './SimpleSpeakersListComponent';
+import { useNoteEditor } from './useNoteEditor';
 
 function SessionNotFound() {
   useEffect(() => log.error('!session'), []);
@@ -27,6 +29,17 @@ function SessionNotFound() {
 
 export default function SessionScreen() {
   const { id = '' } = useLocalSearchParams<{ id?: string }>();
+  const notes = useNoteEditor(id);
+  // The editor sits beside the content, so it stays open across the loading view.
+  return (
+    <>
+      <SessionContent id={id} onNotes={notes.open} />
+      <NoteEditorDialog editor={notes} />
+    </>
+  );
+}
+
+function SessionContent({ id, onNotes }: { id: string; onNotes: () => void }) {
   const { theme } = useTheme();
   const { colors } = theme;
   const [sessions, sessionsLoading, sessionsError] = useGetSessionById();
@@ -78,7 +91,7 @@ export default function SessionScreen() {
       <Text style={centred}>{item.locationsStr.join(', ')}</Text>
       {item.tagsStr.length > 0 && <Text style={light}>{item.tagsStr.join(', ')}</Text>}
       {item.pathsStr.length > 0 && <Text style={light}>{item.pathsStr.join(', ')}</Text>}
-      <ActionButtonsBar item={item} />
+      <ActionButtonsBar item={item} onNotes={onNotes} />
       <View style={[styles.details, { backgroundColor: colors.surface }]}>
         {hasDetails(item.details) ? (
           <HtmlRender html={item.details} />

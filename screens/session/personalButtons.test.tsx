@@ -7,7 +7,9 @@ import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from '@/da
 import { ThemeProvider } from '@/shell/theme';
 
 import { FavoriteButton } from './FavoriteButton';
+import { NoteEditorDialog } from './NoteEditorDialog';
 import { NotesButton } from './NotesButton';
+import { useNoteEditor } from './useNoteEditor';
 
 let store: MemoryStore;
 let logs: ReturnType<typeof spyOnLog>;
@@ -29,6 +31,17 @@ function renderIn(children: React.ReactNode) {
     <ThemeProvider>
       <PaperProvider>{children}</PaperProvider>
     </ThemeProvider>,
+  );
+}
+
+// The button and its editor, as the session screen puts them together.
+function NoteOf({ sessionId }: { sessionId: string }) {
+  const editor = useNoteEditor(sessionId);
+  return (
+    <>
+      <NotesButton onPress={editor.open} />
+      <NoteEditorDialog editor={editor} />
+    </>
   );
 }
 
@@ -79,7 +92,7 @@ describe('FavoriteButton', () => {
   });
 });
 
-describe('NotesButton', () => {
+describe('note editor', () => {
   // The dialog leaves after its fade-out animation.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -98,7 +111,7 @@ describe('NotesButton', () => {
 
   it('keeps the typed text across "Cancelar" and stores it with "Guardar"', async () => {
     use({ [NOTES_KEY]: '{"s1":"Antes"}' });
-    renderIn(<NotesButton sessionId="s1" />);
+    renderIn(<NoteOf sessionId="s1" />);
     await act(async () => undefined);
     openEditor();
     expect(screen.getByText('Notas')).toBeTruthy();
@@ -118,7 +131,7 @@ describe('NotesButton', () => {
 
   it('starts empty on an entry that is not JSON and never overwrites it', async () => {
     use({ [NOTES_KEY]: 'not json' });
-    renderIn(<NotesButton sessionId="s1" />);
+    renderIn(<NoteOf sessionId="s1" />);
     await act(async () => undefined);
     expect(logs.error).toHaveBeenCalledWith('Error getting note', expect.any(SyntaxError));
     openEditor();

@@ -9,18 +9,27 @@ interface EditorState {
 }
 
 export interface NoteEditor {
+  visible: boolean;
   text: string;
   setText: (text: string) => void;
-  /** Stores the text as it reads now; a failure is logged and changes nothing. */
-  save: () => Promise<void>;
+  open: () => void;
+  /** Closes without storing anything; the typed text stays for the next opening. */
+  close: () => void;
+  /** Stores the text as it reads now (a failure is logged and changes nothing), then closes. */
+  save: () => void;
+  saving: boolean;
 }
 
 /**
- * The note editor's text for one session: read from "@notes" when the session is first shown or
- * changes, then whatever the attendee types, kept across closing the editor without saving.
+ * The note editor of one session: its text is read from "@notes" when the session is first shown
+ * or changes, then holds whatever the attendee types, also across closing without saving. Held by
+ * the session screen itself, so that the screen's loading view, while a collection is read again,
+ * neither closes the editor nor loses what is being typed.
  */
 export function useNoteEditor(sessionId: string): NoteEditor {
   const [state, setState] = useState<EditorState>({ sessionId, text: '' });
+  const [visible, setVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
   // Set once the attendee has typed, so a read that ends late doesn't wipe what was typed.
   const typed = useRef(false);
 
@@ -53,11 +62,18 @@ export function useNoteEditor(sessionId: string): NoteEditor {
   );
 
   const { text } = current;
-  const save = useCallback(
-    () =>
-      saveNote(sessionId, text).catch((error: unknown) => log.error('Error saving note', error)),
-    [sessionId, text],
-  );
+  const save = useCallback(() => {
+    setSaving(true);
+    void saveNote(sessionId, text)
+      .catch((error: unknown) => log.error('Error saving note', error))
+      .finally(() => {
+        setSaving(false);
+        setVisible(false);
+      });
+  }, [sessionId, text]);
 
-  return { text, setText, save };
+  const open = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => setVisible(false), []);
+
+  return { visible, text, setText, open, close, save, saving };
 }
