@@ -1,5 +1,5 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import NowListScreen from '@/screens/sessions/NowListScreen';
 
 export default function NowList() {
-  return <ComingSoon />;
+  return <NowListScreen />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import SessionsListScreen from '@/screens/sessions/SessionsListScreen';
 
 export default function SessionsScreen() {
-  return <ComingSoon />;
+  return <SessionsListScreen />;
 }

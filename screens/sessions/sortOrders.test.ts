@@ -35,19 +35,22 @@ describe('group and order keys', () => {
   const bare: Item = { id: 'b' };
 
   it.each([
-    [ESortBy.DATE_TIME, twoRooms, '2025-05-14', '2025-05-14_09:00'],
-    [ESortBy.LOCATION, twoRooms, 'Sala A', 'Sala A_2025-05-14_09:00'],
-    [ESortBy.PATH, twoRooms, 'Clínica', 'Clínica_2025-05-14_09:00'],
-    [ESortBy.TAG, twoRooms, 'Taller', 'Taller_2025-05-14_09:00'],
-    [ALL, twoRooms, '2025-05-14', '2025-05-14_09:00'],
-    ['otra cosa', twoRooms, '2025-05-14', '2025-05-14_09:00'],
-    [ESortBy.DATE_TIME, bare, undefined, 'undefined_undefined'],
-    [ESortBy.LOCATION, bare, undefined, 'undefined_undefined_undefined'],
-    [ESortBy.TAG, item('t'), undefined, 'undefined_2025-05-14_09:00'],
-  ])('under %j the key of %j is %j, ordered by %j', (order, subject, group, orderKey) => {
-    expect(getGrouper(order)(subject)).toBe(group);
-    expect(getOrderKey(order, subject)).toBe(orderKey);
-  });
+    [ESortBy.DATE_TIME, 'two of each', twoRooms, '2025-05-14', '2025-05-14_09:00'],
+    [ESortBy.LOCATION, 'two of each', twoRooms, 'Sala A', 'Sala A_2025-05-14_09:00'],
+    [ESortBy.PATH, 'two of each', twoRooms, 'Clínica', 'Clínica_2025-05-14_09:00'],
+    [ESortBy.TAG, 'two of each', twoRooms, 'Taller', 'Taller_2025-05-14_09:00'],
+    [ALL, 'two of each', twoRooms, '2025-05-14', '2025-05-14_09:00'],
+    ['otra cosa', 'two of each', twoRooms, '2025-05-14', '2025-05-14_09:00'],
+    [ESortBy.DATE_TIME, 'nothing', bare, undefined, 'undefined_undefined'],
+    [ESortBy.LOCATION, 'nothing', bare, undefined, 'undefined_undefined_undefined'],
+    [ESortBy.TAG, 'no tags', item('t'), undefined, 'undefined_2025-05-14_09:00'],
+  ])(
+    'under %s, an item with %s: group %j, order key %j',
+    (order, _what, subject, group, orderKey) => {
+      expect(getGrouper(order)(subject)).toBe(group);
+      expect(getOrderKey(order, subject)).toBe(orderKey);
+    },
+  );
 
   it('puts the earlier day first within one room, whatever the hour', () => {
     const later = item('later', {

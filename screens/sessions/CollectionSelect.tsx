@@ -1,0 +1,50 @@
+import { useGetCollection } from '@/data/collectionQueries';
+import type { CollectionName, CollectionRecords } from '@/data/records';
+import { ALL } from '@/data/sessionsData';
+import { Error as ErrorView } from '@/lists/Error';
+import { Loading } from '@/lists/Loading';
+
+import type { SheetOption } from './BottomSheet';
+import { Select } from './Select';
+
+/** What each of the filter dialog's selectors gets from the dialog. */
+export interface SelectorProps {
+  /** The chosen id or `ALL`; none until the user chooses. */
+  value: string | undefined;
+  onChange: (value: string) => void;
+}
+
+interface CollectionSelectProps<N extends CollectionName> extends SelectorProps {
+  collection: N;
+  label: string;
+  placeholder: string;
+  itemLabel: (record: CollectionRecords[N]) => string | undefined;
+}
+
+/** "todas", then one option per record of `collection` in the mirror's order. */
+export function CollectionSelect<N extends CollectionName>({
+  collection,
+  label,
+  placeholder,
+  itemLabel,
+  value,
+  onChange,
+}: CollectionSelectProps<N>) {
+  const [records, loading, error] = useGetCollection(collection);
+  if (loading) return <Loading />;
+  if (error !== undefined) return <ErrorView messsage={JSON.stringify({ error })} />;
+  const options: SheetOption[] = [{ label: 'todas', value: ALL }];
+  for (const record of records) {
+    // A record without an id can't be asked for by the filter.
+    if (record.id !== undefined) options.push({ label: itemLabel(record) ?? '', value: record.id });
+  }
+  return (
+    <Select
+      label={label}
+      placeholder={placeholder}
+      options={options}
+      value={value}
+      onChange={onChange}
+    />
+  );
+}

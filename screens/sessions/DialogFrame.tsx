@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+
+import { useTheme } from '@/shell/theme';
+
+interface DialogFrameProps {
+  visible: boolean;
+  title: string;
+  /** "Cancelar", a tap on the backdrop and the back action. */
+  onCancel: () => void;
+  onApply: () => void;
+  children: ReactNode;
+}
+
+/** The dialogs of the sessions screen: a header, a scrolling body and "Cancelar" / "Aplicar". */
+export function DialogFrame({ visible, title, onCancel, onApply, children }: DialogFrameProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const { height } = useWindowDimensions();
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onCancel}
+        overlayAccessibilityLabel="Cerrar"
+        contentContainerStyle={[styles.box, { backgroundColor: colors.background }]}
+      >
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+        <ScrollView
+          style={{ maxHeight: height * 0.6 }}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            mode="outlined"
+            onPress={onCancel}
+            textColor={colors.text}
+            style={[styles.button, { borderColor: colors.textLight }]}
+          >
+            Cancelar
+          </Button>
+          <Button
+            mode="contained"
+            onPress={onApply}
+            buttonColor={colors.primary}
+            textColor="white"
+            style={styles.button}
+          >
+            Aplicar
+          </Button>
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    width: '80%',
+    maxWidth: 400,
+    borderRadius: 16,
+    paddingVertical: 20,
+  },
+  title: { fontFamily: 'Inter-Bold', fontSize: 18, paddingHorizontal: 20, marginBottom: 12 },
+  body: { paddingHorizontal: 20, paddingVertical: 4, gap: 16 },
+  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginTop: 20 },
+  button: { flex: 1, borderRadius: 12 },
+});

@@ -1,0 +1,51 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTheme } from '@/shell/theme';
+
+/** Distance of the floating buttons from the top of the screen's content. */
+export const FLOATING_BUTTON_TOP = 65;
+export const FLOATING_BUTTON_SIZE = 56;
+
+interface FloatingButtonProps {
+  icon: 'filter' | 'sort';
+  /** What a screen reader calls the button. */
+  label: string;
+  /** Distance from the right edge of the screen's content. */
+  right: number;
+  onPress: () => void;
+}
+
+/** A round button in the congress colour that floats over the top right of a list. */
+export function FloatingButton({ icon, label, right, onPress }: FloatingButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { right, backgroundColor: theme.colors.primary },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialCommunityIcons name={icon} size={20} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: FLOATING_BUTTON_TOP,
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
+    borderRadius: FLOATING_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.85 },
+});

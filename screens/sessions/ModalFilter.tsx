@@ -1,0 +1,49 @@
+import { useState } from 'react';
+
+import { ALL, type FilterRecord } from '@/data/sessionsData';
+
+import { DialogFrame } from './DialogFrame';
+import { DateSelect, LocationSelect, PathSelect, TagSelect } from './FilterSelectors';
+import { SearchBar } from './SearchBar';
+
+const NO_FILTER: FilterRecord = {
+  dateId: ALL,
+  tagId: ALL,
+  pathId: ALL,
+  locId: ALL,
+  searchText: '',
+};
+
+interface ModalFilterProps {
+  showModal: boolean;
+  closeModal: () => void;
+  onSave: (filter: FilterRecord) => void;
+}
+
+/**
+ * The filter dialog. It holds the values chosen so far (a member is absent until the user
+ * sets it) also while hidden, so "Cancelar" keeps them for a later "Aplicar".
+ */
+export function ModalFilter({ showModal, closeModal, onSave }: ModalFilterProps) {
+  const [pending, setPending] = useState<Partial<FilterRecord>>({});
+  const set = (member: keyof FilterRecord) => (value: string) =>
+    setPending((old) => ({ ...old, [member]: value }));
+  const apply = () => {
+    onSave({ ...NO_FILTER, ...pending });
+    closeModal();
+  };
+  return (
+    <DialogFrame
+      visible={showModal}
+      title="Filtrar conferencias"
+      onCancel={closeModal}
+      onApply={apply}
+    >
+      <SearchBar value={pending.searchText ?? ''} onChange={set('searchText')} />
+      <DateSelect value={pending.dateId} onChange={set('dateId')} />
+      <TagSelect value={pending.tagId} onChange={set('tagId')} />
+      <PathSelect value={pending.pathId} onChange={set('pathId')} />
+      <LocationSelect value={pending.locId} onChange={set('locId')} />
+    </DialogFrame>
+  );
+}

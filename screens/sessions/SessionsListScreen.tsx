@@ -1,0 +1,101 @@
+import { useIsFocused } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGetCollection } from '@/data/collectionQueries';
+import { useGetDateById, useGetLocById, useGetPathById, useGetTagById } from '@/data/lookups';
+import {
+  sessions2sessionsData,
+  type FilterRecord,
+  type SessionDisplayItem,
+} from '@/data/sessionsData';
+import { Error as ErrorView } from '@/lists/Error';
+import { Loading } from '@/lists/Loading';
+import { NoItems } from '@/lists/NoItems';
+import { SessionListItem } from '@/lists/SessionListItem';
+import { TwoLevelList } from '@/lists/TwoLevelList';
+import { useTheme } from '@/shell/theme';
+
+import { FilterButton } from './FilterButton';
+import { FLOATING_BUTTON_SIZE, FLOATING_BUTTON_TOP } from './FloatingButton';
+import { sessions2TwoLevelAdapter } from './sessionSections';
+import { SortButton } from './SortButton';
+import { ESortBy, type SortOrder } from './sortOrders';
+
+type ListedSession = SessionDisplayItem & { id: string };
+
+// Only a session with an id can be keyed in the list and opened.
+const hasId = (item: SessionDisplayItem): item is ListedSession => item.id !== undefined;
+
+const renderItem = (item: ListedSession) => <SessionListItem item={item} />;
+
+/** The whole programme, filtered, grouped and ordered as the user chose. */
+export default function SessionsListScreen() {
+  const { theme } = useTheme();
+  const focused = useIsFocused();
+  const [sessions, sessionsLoading, sessionsError] = useGetCollection('sessions');
+  const [locLookup, locLoading, locError] = useGetLocById();
+  const [dateLookup, dateLoading, dateError] = useGetDateById();
+  const [tagLookup, tagLoading, tagError] = useGetTagById();
+  const [pathLookup, pathLoading, pathError] = useGetPathById();
+  const [filter, setFilter] = useState<FilterRecord>();
+  const [order, setOrder] = useState<SortOrder>(ESortBy.DATE_TIME);
+
+  // An applied filter lasts while the screen is in front; the sort order stays.
+  if (!focused && filter !== undefined) setFilter(undefined);
+
+  const loading = sessionsLoading || locLoading || dateLoading || tagLoading || pathLoading;
+  const failed = [sessionsError, locError, dateError, tagError, pathError].some(
+    (error) => error !== undefined,
+  );
+  const sections = useMemo(() => {
+    if (loading || failed) return [];
+    const items = sessions2sessionsData(
+      sessions,
+      filter,
+      locLookup,
+      dateLookup,
+      pathLookup,
+      tagLookup,
+    );
+    return sessions2TwoLevelAdapter(items?.filter(hasId), order);
+  }, [loading, failed, sessions, filter, locLookup, dateLookup, pathLookup, tagLookup, order]);
+
+  if (loading) return <Loading />;
+  if (failed) {
+    // JSON leaves out the members whose error is undefined.
+    const errors = {
+      error: sessionsError,
+      error1: locError,
+      error2: dateError,
+      error3: tagError,
+      error4: pathError,
+    };
+    return <ErrorView messsage={JSON.stringify(errors)} />;
+  }
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.list}>
+        {sections.length > 0 ? (
+          <TwoLevelList data={sections} renderItem={renderItem} />
+        ) : (
+          <NoItems text="No hay sesiones con los filtros seleccionados" />
+        )}
+      </View>
+      {/* Gone while away or reloading, so they and their dialogs start afresh each time. */}
+      {focused && <SortButton onSave={setOrder} />}
+      {focused && <FilterButton onSave={setFilter} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The list starts under the floating buttons, so they never cover the first card; the first
+  // heading's own top margin gives the gap below them.
+  list: {
+    flex: 1,
+    paddingHorizontal: 20,
+    paddingTop: FLOATING_BUTTON_TOP + FLOATING_BUTTON_SIZE - 16,
+  },
+});
