@@ -75,7 +75,7 @@ export default function SessionsListScreen() {
   }
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.list}>
+      <View style={styles.list} testID="sessions-list">
         {sections.length > 0 ? (
           <TwoLevelList data={sections} renderItem={renderItem} />
         ) : (

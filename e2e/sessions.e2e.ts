@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { headerTitle, openApp, openFromMenu } from './support';
+
+const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
+
+const list = (page: Page) => page.getByTestId('sessions-list').locator('visible=true');
+const cards = (page: Page) => list(page).getByRole('button');
+const headings = (page: Page) => list(page).getByRole('heading');
+
+/** Whether the list's scroll view is scrolled to its very end. */
+const atEnd = (page: Page) =>
+  page.getByTestId('sessions-list').evaluate((root) => {
+    const scroller = [...root.querySelectorAll('div')].find(
+      (element) => getComputedStyle(element).overflowY !== 'visible',
+    );
+    if (!scroller) throw new Error('No scroll view in the sessions list');
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  });
+
+/** The section headings met while scrolling through the whole list, in order, blanks trimmed. */
+async function allHeadings(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  const box = await list(page).boundingBox();
+  if (!box) throw new Error('The sessions list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let last = false; !last;) {
+    // Rows are drawn as they come into view, so the end is read before this round's rows.
+    last = await atEnd(page);
+    for (const text of await headings(page).allTextContents()) {
+      if (!seen.includes(text.trim())) seen.push(text.trim());
+    }
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(100);
+  }
+  return seen;
+}
+
+async function choose(page: Page, selector: string, option: string) {
+  await page.getByRole('button', { name: selector, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+}
+
+async function filterBy(page: Page, steps: () => Promise<void>) {
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await expect(page.getByText('Filtrar conferencias')).toBeVisible();
+  await steps();
+  await page.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(page.getByText('Filtrar conferencias')).toHaveCount(0);
+}
+
+async function sortBy(page: Page, order: string) {
+  await page.getByRole('button', { name: 'Ordenar' }).click();
+  await choose(page, 'Ordenar por', order);
+  await page.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(page.getByText('Orderar conferencias')).toHaveCount(0);
+}
+
+const search = (page: Page, text: string) =>
+  page.getByPlaceholder('Buscar en título/detalles').fill(text);
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page, '/sessions');
+  await expect(headerTitle(page, 'Sesiones')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('the programme runs by day, days ascending, the day-less session last', async ({ page }) => {
+  await expect(cards(page).first()).toHaveAccessibleName(/^Desayuno de trabajo NeuroVida/);
+  expect(await allHeadings(page)).toEqual(['2025-05-14', '2025-05-15', '2025-05-16', '---']);
+});
+
+test('a text filter finds the accented title whatever the case', async ({ page }) => {
+  await filterBy(page, () => search(page, 'Cardio'));
+  await expect(cards(page)).toHaveCount(3);
+  await expect(list(page).getByRole('button', { name: S006 })).toBeVisible();
+});
+
+test('a room filter keeps only that room', async ({ page }) => {
+  await filterBy(page, () => choose(page, 'Lugar', 'Sala Patagonia'));
+  await expect(list(page).getByRole('button', { name: S006 })).toBeVisible();
+  for (const card of await cards(page).all()) await expect(card).toContainText('Sala Patagonia');
+});
+
+test('by room, a two-room session is listed once, under its first room', async ({ page }) => {
+  await sortBy(page, 'Lugar');
+  await expect(headings(page).first()).toHaveText('AUDITORIO PRINCIPAL');
+  await filterBy(page, () => search(page, 'Acto inaugural'));
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toContainText('Auditorio Principal, Sala Andes');
+  await expect(headings(page)).toHaveText(['AUDITORIO PRINCIPAL']);
+});
+
+test('a filter that matches nothing leaves both buttons to try again', async ({ page }) => {
+  await filterBy(page, () => search(page, 'cardiologia'));
+  await expect(page.getByText('No hay sesiones con los filtros seleccionados')).toBeVisible();
+  await filterBy(page, () => search(page, 'cardiología'));
+  await expect(cards(page)).toHaveCount(1);
+});
+
+test('leaving the screen drops the filter and keeps the sort order', async ({ page }) => {
+  await sortBy(page, 'Lugar');
+  await filterBy(page, () => search(page, 'Acto inaugural'));
+  await expect(cards(page)).toHaveCount(1);
+
+  await openFromMenu(page, 'Menú Principal');
+  await openFromMenu(page, 'Sesiones');
+
+  await expect(headings(page).first()).toHaveText('AUDITORIO PRINCIPAL');
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(1);
+  // The dialogs were made afresh: the sort dialog offers "Fecha" again.
+  await page.getByRole('button', { name: 'Ordenar' }).click();
+  await expect(page.getByRole('button', { name: 'Ordenar por' })).toContainText('Fecha');
+});
