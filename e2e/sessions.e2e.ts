@@ -11,7 +11,7 @@ const headings = (page: Page) => list(page).getByRole('heading');
 /** Whether the list's scroll view is scrolled to its very end. */
 const atEnd = (page: Page) =>
   page.getByTestId('sessions-list').evaluate((root) => {
-    const scroller = [...root.querySelectorAll('div')].find(
+    const scroller = Array.from(root.querySelectorAll('div')).find(
       (element) => getComputedStyle(element).overflowY !== 'visible',
     );
     if (!scroller) throw new Error('No scroll view in the sessions list');
