@@ -4,6 +4,8 @@ import { Button, Modal, Portal } from 'react-native-paper';
 
 import { useTheme } from '@/shell/theme';
 
+import { useKeyboardHeight } from './useKeyboardHeight';
+
 interface DialogFrameProps {
   visible: boolean;
   title: string;
@@ -18,19 +20,22 @@ export function DialogFrame({ visible, title, onCancel, onApply, children }: Dia
   const { theme } = useTheme();
   const { colors } = theme;
   const { height } = useWindowDimensions();
+  // The dialog stays centred in the part of the window that the keyboard leaves free.
+  const keyboard = useKeyboardHeight();
   return (
     <Portal>
       <Modal
         visible={visible}
         onDismiss={onCancel}
         overlayAccessibilityLabel="Cerrar"
+        style={{ paddingBottom: keyboard }}
         contentContainerStyle={[styles.box, { backgroundColor: colors.background }]}
       >
         <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
           {title}
         </Text>
         <ScrollView
-          style={{ maxHeight: height * 0.6 }}
+          style={{ maxHeight: (height - keyboard) * 0.55 }}
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
         >
