@@ -8,9 +8,14 @@ export const MISSING_GROUP_TITLE = ' --- ';
 const isUndefinedKey = (key: string) => key.toLowerCase() === 'undefined';
 const isMissingKey = (key: string) => key === '' || isUndefinedKey(key);
 
-/** Present keys alphabetised, then the missing ones (also alphabetised among themselves). */
+const byCodePoints = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Present keys alphabetised, then the missing ones (also alphabetised among themselves). Distinct
+ * keys that collate the same (another Unicode spelling of one text) still get a settled order.
+ */
 function compareKeys(a: string, b: string): number {
-  return Number(isMissingKey(a)) - Number(isMissingKey(b)) || collate(a, b);
+  return Number(isMissingKey(a)) - Number(isMissingKey(b)) || collate(a, b) || byCodePoints(a, b);
 }
 
 /** `items` sorted by `compare`, ties keeping their order whatever the engine's sort does. */

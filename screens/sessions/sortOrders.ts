@@ -20,10 +20,8 @@ type Grouper = (item: SortableItem) => string | undefined;
 // The device's language decides how texts are alphabetised (accents, case), not character codes.
 const collator = new Intl.Collator();
 
-/** Locale-aware comparison; texts that collate the same are told apart by their code points. */
-export function collate(a: string, b: string): number {
-  return collator.compare(a, b) || (a < b ? -1 : a > b ? 1 : 0);
-}
+/** Locale-aware comparison of two texts. */
+export const collate = (a: string, b: string): number => collator.compare(a, b);
 
 const byFirstRoom: Grouper = (item) => item.locationsStr?.[0];
 const byFirstTrack: Grouper = (item) => item.pathsStr?.[0];
