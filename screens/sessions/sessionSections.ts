@@ -1,6 +1,7 @@
 import type { ListSection } from '@/lists/TwoLevelList';
+import { compareTexts } from '@/platform/collation';
 
-import { collate, getGrouper, getItemComparator, type SortableItem } from './sortOrders';
+import { getGrouper, getItemComparator, type SortableItem } from './sortOrders';
 
 /** The heading of the group of items that lack the sort order's value. */
 export const MISSING_GROUP_TITLE = ' --- ';
@@ -15,7 +16,9 @@ const byCodePoints = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * keys that collate the same (another Unicode spelling of one text) still get a settled order.
  */
 function compareKeys(a: string, b: string): number {
-  return Number(isMissingKey(a)) - Number(isMissingKey(b)) || collate(a, b) || byCodePoints(a, b);
+  return (
+    Number(isMissingKey(a)) - Number(isMissingKey(b)) || compareTexts(a, b) || byCodePoints(a, b)
+  );
 }
 
 /** `items` sorted by `compare`, ties keeping their order whatever the engine's sort does. */

@@ -1,4 +1,5 @@
 import type { ALL, SessionDisplayItem } from '@/data/sessionsData';
+import { compareTexts } from '@/platform/collation';
 
 /** The sort orders; each value is the text the sort dialog shows for it. */
 export enum ESortBy {
@@ -16,12 +17,6 @@ export type SortableItem = Pick<SessionDisplayItem, 'dateStr' | 'start'> &
   Partial<Pick<SessionDisplayItem, 'locationsStr' | 'pathsStr' | 'tagsStr'>>;
 
 type Grouper = (item: SortableItem) => string | undefined;
-
-// The device's language decides how texts are alphabetised (accents, case), not character codes.
-const collator = new Intl.Collator();
-
-/** Locale-aware comparison of two texts. */
-export const collate = (a: string, b: string): number => collator.compare(a, b);
 
 const byFirstRoom: Grouper = (item) => item.locationsStr?.[0];
 const byFirstTrack: Grouper = (item) => item.pathsStr?.[0];
@@ -51,5 +46,5 @@ export function getOrderKey(order: string, item: SortableItem): string {
 
 /** Compares two items by their order keys under `order`. */
 export function getItemComparator(order: string): (a: SortableItem, b: SortableItem) => number {
-  return (a, b) => collate(getOrderKey(order, a), getOrderKey(order, b));
+  return (a, b) => compareTexts(getOrderKey(order, a), getOrderKey(order, b));
 }
