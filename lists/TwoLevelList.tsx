@@ -14,14 +14,21 @@ export interface ListSection<T> {
 interface TwoLevelListProps<T extends { id: string }> {
   data: readonly ListSection<T>[];
   renderItem: RenderItem<T>;
+  /** Room kept free above the first heading (it scrolls away with the rows). */
+  topInset?: number;
 }
 
-export function TwoLevelList<T extends { id: string }>({ data, renderItem }: TwoLevelListProps<T>) {
+export function TwoLevelList<T extends { id: string }>({
+  data,
+  renderItem,
+  topInset = 0,
+}: TwoLevelListProps<T>) {
   const { theme } = useTheme();
   if (data.length === 0) return <NoItems text={NO_ITEMS_TEXT} />;
   return (
     <SectionList
       style={styles.list}
+      contentContainerStyle={{ paddingTop: topInset }}
       sections={data}
       keyExtractor={(item) => item.id}
       stickySectionHeadersEnabled={false}

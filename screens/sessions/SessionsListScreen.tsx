@@ -77,7 +77,7 @@ export default function SessionsListScreen() {
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <View style={styles.list} testID="sessions-list">
         {sections.length > 0 ? (
-          <TwoLevelList data={sections} renderItem={renderItem} />
+          <TwoLevelList data={sections} renderItem={renderItem} topInset={LIST_TOP_INSET} />
         ) : (
           <NoItems text="No hay sesiones con los filtros seleccionados" />
         )}
@@ -89,13 +89,11 @@ export default function SessionsListScreen() {
   );
 }
 
+// The list starts under the floating buttons, so they never cover the first card; the first
+// heading's own top margin gives the gap below them.
+const LIST_TOP_INSET = FLOATING_BUTTON_TOP + FLOATING_BUTTON_SIZE - 16;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The list starts under the floating buttons, so they never cover the first card; the first
-  // heading's own top margin gives the gap below them.
-  list: {
-    flex: 1,
-    paddingHorizontal: 20,
-    paddingTop: FLOATING_BUTTON_TOP + FLOATING_BUTTON_SIZE - 16,
-  },
+  list: { flex: 1, paddingHorizontal: 20 },
 });
