@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 
 /** Opens the app at `path` and waits until the shell has replaced the splash. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -21,4 +23,34 @@ export async function openFromMenu(page: Page, label: string): Promise<void> {
 /** The header title of the screen in front (screens stay mounted behind it; the header comes first). */
 export function headerTitle(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first();
+}
+
+/**
+ * Lets the browser load the app while it is offline, as an installed web app would from its cache:
+ * every request is answered from the exported build, the page itself through the history fallback.
+ */
+export async function serveAppFromBuild(context: BrowserContext): Promise<void> {
+  const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
+  await context.route('**/*', async (route) => {
+    const file = path.join(dist, decodeURIComponent(new URL(route.request().url()).pathname));
+    const found = file.startsWith(dist) && fs.existsSync(file) && fs.statSync(file).isFile();
+    await route.fulfill({ path: found ? file : path.join(dist, 'index.html') });
+  });
+}
+
+/** Plays the organisers: replaces a collection of the sample event (test-hooks build only). */
+export async function setRemoteCollection(
+  page: Page,
+  name: string,
+  documents: unknown[],
+): Promise<void> {
+  await page.evaluate(
+    ([collection, docs]) =>
+      (
+        globalThis as unknown as {
+          __congressRemote: { setCollection(name: string, documents: unknown): void };
+        }
+      ).__congressRemote.setCollection(collection, docs),
+    [name, documents] as const,
+  );
 }
