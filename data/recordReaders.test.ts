@@ -1,18 +1,5 @@
+import { COLLECTIONS_NAME } from './fillCache';
 import { readRecords } from './recordReaders';
-import type { CollectionName } from './records';
-
-const COLLECTIONS: CollectionName[] = [
-  'configs',
-  'countries',
-  'dates',
-  'tags',
-  'paths',
-  'locations',
-  'notifications',
-  'pages',
-  'speakers',
-  'sessions',
-];
 
 // Values a remote document may hold where the app expects something else.
 const WRONG_VALUES: unknown[] = [
@@ -30,7 +17,7 @@ const WRONG_VALUES: unknown[] = [
 ];
 
 describe('reading records', () => {
-  it.each(COLLECTIONS)('reads wrong-typed fields of %s without throwing', (name) => {
+  it.each(COLLECTIONS_NAME)('reads wrong-typed fields of %s without throwing', (name) => {
     const documents = WRONG_VALUES.map((value) =>
       Object.fromEntries(
         [

@@ -1,6 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { COLLECTIONS_NAME } from './fillCache';
+
 // The built-in event is what the app shows without a remote store and what the end-to-end tests
 // run against; these are the records they count on.
 
@@ -10,19 +12,6 @@ interface Doc {
 }
 
 type SampleEvent = Record<string, Doc[]>;
-
-const COLLECTIONS = [
-  'configs',
-  'countries',
-  'dates',
-  'tags',
-  'paths',
-  'locations',
-  'notifications',
-  'pages',
-  'speakers',
-  'sessions',
-];
 
 const event: SampleEvent = JSON.parse(
   readFileSync(join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
@@ -45,8 +34,8 @@ const minutes = (time: unknown) => {
 
 describe('sample event', () => {
   it('holds exactly the ten collections, each with unique text ids', () => {
-    expect(Object.keys(event)).toEqual(COLLECTIONS);
-    for (const name of COLLECTIONS) {
+    expect(Object.keys(event)).toEqual(COLLECTIONS_NAME);
+    for (const name of COLLECTIONS_NAME) {
       expect(event[name].every((doc) => typeof doc.id === 'string' && doc.id !== '')).toBe(true);
       expect(new Set(ids(event[name])).size).toBe(event[name].length);
     }
