@@ -5,6 +5,7 @@ import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { ThemeProvider } from '@/shell/theme';
 
 import { SpeakerItem } from './SpeakerItem';
+import { useSpeakerCountries } from './useSpeakerCountries';
 
 const ana: Speaker = {
   id: 'sp1',
@@ -21,10 +22,15 @@ beforeEach(() => {
   });
 });
 
+// The card with the countries query of the list around it.
+function InList(props: { speaker: Speaker; compact?: boolean; onPress: (s: Speaker) => void }) {
+  return <SpeakerItem {...props} countries={useSpeakerCountries()} />;
+}
+
 function renderItem(speaker: Speaker, compact?: boolean, onPress = jest.fn()) {
   render(
     <ThemeProvider>
-      <SpeakerItem speaker={speaker} compact={compact} onPress={onPress} />
+      <InList speaker={speaker} compact={compact} onPress={onPress} />
     </ThemeProvider>,
   );
   return onPress;

@@ -5,15 +5,18 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { useGetCountryById } from '@/data/lookups';
 import type { Speaker } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { htmlToPlainText } from '@/platform/html';
 import { useTheme, type ThemeColors } from '@/shell/theme';
 
+import type { SpeakerCountries } from './useSpeakerCountries';
+
 interface SpeakerItemProps {
   speaker: Speaker;
+  /** The list's one countries query (useSpeakerCountries). */
+  countries: SpeakerCountries;
   /** The short card under a session's details: no avatar, no country, one line of cv. */
   compact?: boolean;
   /** Opens the speaker's screen when not given. */
@@ -61,10 +64,15 @@ function SpeakerAvatar({ speaker, colors }: { speaker: Speaker; colors: ThemeCol
   );
 }
 
-export function SpeakerItem({ speaker, compact = false, onPress = openSpeaker }: SpeakerItemProps) {
+export function SpeakerItem({
+  speaker,
+  countries,
+  compact = false,
+  onPress = openSpeaker,
+}: SpeakerItemProps) {
   const { theme } = useTheme();
   const { colors } = theme;
-  const [countryById, loading, error] = useGetCountryById();
+  const { countryById, loading, error } = countries;
   // The cv is HTML: the card shows its text only.
   const cv = useMemo(() => (speaker.cv ? htmlToPlainText(speaker.cv) : ''), [speaker.cv]);
 

@@ -28,7 +28,7 @@ function renderList(rockstarsOnly?: boolean) {
   );
 }
 
-// Each card reads the countries before it draws itself.
+// The cards wait for the list's countries query before they draw themselves.
 const cardNames = async () =>
   (await screen.findAllByRole('button', { name: /, / })).map(
     (card) => card.props.accessibilityLabel,
@@ -60,4 +60,16 @@ it('lists only the speakers marked exactly true when featured only', async () =>
 
   fireEvent.changeText(screen.getByPlaceholderText('Buscar disertantes...'), 'lucia');
   expect(await screen.findByText('1 disertante')).toBeTruthy();
+});
+
+it('draws cards that come back into the list at once, without a loading view', async () => {
+  renderList();
+  expect(await cardNames()).toHaveLength(4);
+  const search = screen.getByLabelText('Buscar disertantes');
+  fireEvent.changeText(search, 'xyz');
+  expect(await screen.findByText('0 disertantes')).toBeTruthy();
+
+  fireEvent.changeText(search, '');
+  expect(screen.queryByText('Cargando...')).toBeNull();
+  expect(screen.getAllByRole('button', { name: /, / })).toHaveLength(4);
 });

@@ -17,6 +17,7 @@ import {
   prepareSpeakers,
 } from './speakerSearch';
 import { getSpeakersCountText } from './speakerText';
+import { useSpeakerCountries } from './useSpeakerCountries';
 
 interface SpeakersListScreenProps {
   /** Only the featured speakers ("/rockstars"). */
@@ -35,7 +36,11 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
     const found = filterSpeakers(prepared, { searchText });
     return convertSpeakersToSimpleListData(rockstarsOnly ? found.filter(isFeatured) : found);
   }, [prepared, searchText, rockstarsOnly]);
-  const renderSpeaker = useCallback((speaker: Speaker) => <SpeakerItem speaker={speaker} />, []);
+  const countries = useSpeakerCountries();
+  const renderSpeaker = useCallback(
+    (speaker: Speaker) => <SpeakerItem speaker={speaker} countries={countries} />,
+    [countries],
+  );
 
   if (loading) return <Loading />;
   if (error !== undefined) return <ErrorView messsage={error} />;
