@@ -2,12 +2,12 @@ import { expect, test, type CDPSession, type Locator, type Page } from '@playwri
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openApp } from './support';
+import { openApp, setRemoteCollection } from './support';
 
 interface SampleEvent {
   dates: { id: string; date: string }[];
   locations: { id: string; title: string; order: number }[];
-  tags: { title: string }[];
+  tags: { id: string; title: string }[];
   sessions: { id: string; title: string; dateId: string; start: string; locationsId?: string[] }[];
 }
 
@@ -124,6 +124,34 @@ test('a finger scrolls the body both ways, and the strips stay level with it', a
   await expect.poll(async () => Math.round((await box(firstRow)).y - bodyBox.y)).toBe(-top);
   const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
   await expect.poll(async () => Math.round((await box(firstRoom)).x - bodyBox.x)).toBe(-left);
+});
+
+test('after the tags change the grid is drawn anew with the strips level with it', async ({
+  page,
+}) => {
+  await openApp(page, '/grid/d1');
+  const { header, ruler, body, columns } = grid(page);
+  await expect(page.getByRole('button', { name: block.title })).toBeVisible();
+  const bodyBox = await box(body);
+  await page.mouse.move(bodyBox.x + 60, bodyBox.y + 60);
+  await page.mouse.wheel(0, 600);
+  await page.mouse.wheel(300, 0);
+  await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBe(300);
+
+  const renamed = sample.tags.map((tag, index) =>
+    index === 0 ? { ...tag, title: tag.title + ' (nuevo)' } : tag,
+  );
+  await setRemoteCollection(page, 'tags', renamed);
+  await expect(page.getByTestId('grid-legend-pill').locator('visible=true').first()).toHaveText(
+    renamed[0].title,
+  );
+
+  // The body starts again at the top left, and so do the ruler and the header row.
+  expect(await body.evaluate((e) => e.scrollTop)).toBe(0);
+  const firstRow = ruler.getByText('08:00 08:15', { exact: true }).locator('..');
+  expect(Math.round((await box(firstRow)).y - bodyBox.y)).toBe(0);
+  const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
+  expect(Math.round((await box(firstRoom)).x - bodyBox.x)).toBe(0);
 });
 
 test('a tap on a block opens its session', async ({ page }) => {
