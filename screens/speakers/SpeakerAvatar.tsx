@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import type { Speaker } from '@/data/records';
 import { useTheme } from '@/shell/theme';
+
+import { AvatarPicture } from './AvatarPicture';
 
 // The kit's avatar sizes: diameter and the text size of the fallback letters.
 const AVATAR_SIZES = {
@@ -36,35 +36,20 @@ interface SpeakerAvatarProps {
 export function SpeakerAvatar({ speaker, size = 'md' }: SpeakerAvatarProps) {
   const { theme } = useTheme();
   const { size: diameter, fontSize } = AVATAR_SIZES[size];
-  const src = speaker.avatar?.src;
-  // A picture that fails to load gives way to the letters.
-  const [failedSrc, setFailedSrc] = useState<string>();
-  const background = { backgroundColor: theme.colors.primary };
-
-  if (src && src !== failedSrc) {
-    return (
-      <Avatar.Image
-        size={diameter}
-        style={background}
-        source={() => (
-          <Image
-            source={{ uri: src }}
-            contentFit="cover"
-            onError={() => setFailedSrc(src)}
-            style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
-            accessibilityIgnoresInvertColors
-          />
-        )}
-      />
-    );
-  }
   return (
-    <Avatar.Text
+    <AvatarPicture
+      src={speaker.avatar?.src}
       size={diameter}
-      label={getAvatarFallbackText(speaker)}
-      color="#FFFFFF"
-      style={background}
-      labelStyle={[styles.label, { fontSize, lineHeight: diameter }]}
+      backgroundColor={theme.colors.primary}
+      fallback={
+        <Avatar.Text
+          size={diameter}
+          label={getAvatarFallbackText(speaker)}
+          color="#FFFFFF"
+          style={{ backgroundColor: theme.colors.primary }}
+          labelStyle={[styles.label, { fontSize, lineHeight: diameter }]}
+        />
+      }
     />
   );
 }

@@ -1,9 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Avatar } from 'react-native-paper';
 
 import type { Speaker } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
@@ -11,6 +9,7 @@ import { Loading } from '@/lists/Loading';
 import { htmlToPlainText } from '@/platform/html';
 import { useTheme, type ThemeColors } from '@/shell/theme';
 
+import { AvatarPicture } from './AvatarPicture';
 import type { SpeakerCountries } from './useSpeakerCountries';
 
 interface SpeakerItemProps {
@@ -29,31 +28,22 @@ function openSpeaker(speaker: Speaker) {
   if (id !== undefined) router.push({ pathname: '/speaker/[id]', params: { id } });
 }
 
-function SpeakerAvatar({ speaker, colors }: { speaker: Speaker; colors: ThemeColors }) {
-  const src = speaker.avatar?.src;
-  // A picture that can't be loaded (offline, gone) shows the placeholder instead.
-  const [failedSrc, setFailedSrc] = useState<string>();
+// The avatar area of the full card: picture or placeholder, and the star badge.
+function CardAvatar({ speaker, colors }: { speaker: Speaker; colors: ThemeColors }) {
   return (
     <View style={styles.avatarArea}>
-      {src && src !== failedSrc ? (
-        // Paper's round frame, on the light fill while the picture loads.
-        <Avatar.Image
-          size={AVATAR_SIZE}
-          style={{ backgroundColor: colors.primaryLight }}
-          source={() => (
-            <Image
-              source={{ uri: src }}
-              contentFit="cover"
-              style={styles.avatar}
-              onError={() => setFailedSrc(src)}
-            />
-          )}
-        />
-      ) : (
-        <View style={[styles.avatar, styles.placeholder, { backgroundColor: colors.primaryLight }]}>
-          <MaterialCommunityIcons name="account" size={24} color={colors.primary} />
-        </View>
-      )}
+      <AvatarPicture
+        src={speaker.avatar?.src}
+        size={AVATAR_SIZE}
+        backgroundColor={colors.primaryLight}
+        fallback={
+          <View
+            style={[styles.avatar, styles.placeholder, { backgroundColor: colors.primaryLight }]}
+          >
+            <MaterialCommunityIcons name="account" size={24} color={colors.primary} />
+          </View>
+        }
+      />
       {/* Any truthy value marks the card; only exactly true lists the speaker as featured. */}
       {Boolean(speaker.isRockStar) && (
         <View testID="speaker-star" style={[styles.badge, { backgroundColor: colors.primary }]}>
@@ -94,7 +84,7 @@ export function SpeakerItem({
         pressed && styles.pressed,
       ]}
     >
-      {!compact && <SpeakerAvatar speaker={speaker} colors={colors} />}
+      {!compact && <CardAvatar speaker={speaker} colors={colors} />}
       <View style={styles.texts}>
         <Text style={[styles.name, form.name, { color: colors.text }]}>{name}</Text>
         {country ? (
