@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { router, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TILE_TABLE, toRows, type Tile } from '@/shell/menuTable';
+import { TILE_TABLE, tilePlaces, toRows, type Tile } from '@/shell/menuTable';
 import { PICTURES, tilePicture } from '@/shell/pictures';
 import { useTheme } from '@/shell/theme';
 
@@ -41,12 +41,9 @@ export default function MainScreen() {
 }
 
 function TileRow({ tiles }: { tiles: Tile[] }) {
-  // A short last row is centred; two tiles get an empty place on each side.
-  const places: (Tile | undefined)[] =
-    tiles.length === 2 ? [undefined, ...tiles, undefined] : tiles;
   return (
     <View style={[styles.row, tiles.length < 3 && styles.shortRow]}>
-      {places.map((tile, index) =>
+      {tilePlaces(tiles).map((tile, index) =>
         tile ? <HomeTile key={tile.name} tile={tile} /> : <View key={index} style={styles.place} />,
       )}
     </View>
@@ -61,7 +58,7 @@ function HomeTile({ tile }: { tile: Tile }) {
       style={styles.place}
       accessibilityRole="button"
       accessibilityLabel={tile.title}
-      onPress={() => router.navigate(('/' + (tile.route === 'index' ? '' : tile.route)) as Href)}
+      onPress={() => router.navigate(('/' + tile.route) as Href)}
     >
       <View style={[styles.square, { backgroundColor: theme.colors.primaryLight }]}>
         {picture ? (

@@ -102,3 +102,11 @@ export function toRows<T>(items: T[], size = 3): T[][] {
   for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
   return rows;
 }
+
+/**
+ * The places of one row of tiles: a short last row is centred, and a row of two gets an empty
+ * tile-sized place before and after its tiles.
+ */
+export function tilePlaces<T>(row: T[]): (T | undefined)[] {
+  return row.length === 2 ? [undefined, ...row, undefined] : row;
+}

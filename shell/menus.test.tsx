@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Footer } from '@/shell/Footer';
 import { versionText } from '@/shell/CustomDrawerContent';
-import { MENU_TABLE, TILE_TABLE, toRows } from '@/shell/menuTable';
+import { MENU_TABLE, TILE_TABLE, tilePlaces, toRows } from '@/shell/menuTable';
 import { drawerPicture, PICTURES, tilePicture } from '@/shell/pictures';
 import { HOME_TITLE_FALLBACK, getRouteTable } from '@/shell/routeTable';
 import { ThemeProvider, useTheme } from '@/shell/theme';
@@ -43,6 +43,20 @@ describe('menus and routes', () => {
   });
 
   it.each([
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c'],
+    ],
+    [
+      ['a', 'b'],
+      [undefined, 'a', 'b', undefined],
+    ],
+    [['a'], ['a']],
+  ])('places the row of tiles %j as %j', (row, places) => {
+    expect(tilePlaces(row)).toEqual(places);
+  });
+
+  it.each([
     [undefined, 'version: 001'],
     ['', 'version: 001'],
     ['2.3', 'version: 2.3'],
@@ -71,5 +85,18 @@ describe('theme and footer', () => {
       </ThemeProvider>,
     );
     expect(screen.getByTestId('footer')).toHaveStyle({ backgroundColor: '#2D5A27' });
+  });
+
+  it('warns and draws nothing when the banner picture is missing', () => {
+    const missing = jest.replaceProperty(PICTURES, 'footer', undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <ThemeProvider>
+        <Footer />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByTestId('footer')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('No ad image, returning null');
+    missing.restore();
   });
 });
