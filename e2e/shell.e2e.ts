@@ -74,3 +74,32 @@ test('the home screen shows thirteen tiles, each opening its route', async ({ pa
     await expect(headerTitle(page, 'Congreso Morvenca 2025')).toBeVisible();
   }
 });
+
+test.describe('the footer banner', () => {
+  for (const width of [412, 360]) {
+    test(`is a 55-high strip with the picture centred and cut at ${width} wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await openApp(page);
+      const footer = page.getByTestId('footer');
+      const strip = await footer.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          height: element.getBoundingClientRect().height,
+          background: style.backgroundColor,
+          topLine: style.borderTop,
+          overflow: style.overflow,
+        };
+      });
+      expect(strip).toEqual({
+        height: 55,
+        background: 'rgb(45, 90, 39)',
+        topLine: '1px solid rgb(229, 231, 235)',
+        overflow: 'hidden',
+      });
+      const picture = await footer.getByRole('img').boundingBox();
+      expect(picture).toMatchObject({ x: (width - 400) / 2, width: 400, height: 55 });
+    });
+  }
+});
