@@ -15,7 +15,9 @@ export function GridDateListItem({ item }: { item: DateRecord }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => router.push(`/grid/${item.id ?? ''}`)}
+      onPress={() => {
+        if (item.id !== undefined) router.push({ pathname: '/grid/[id]', params: { id: item.id } });
+      }}
       style={[styles.card, { backgroundColor: theme.colors.background }]}
     >
       <View style={styles.texts}>

@@ -19,7 +19,9 @@ function SessionCellView({ width, height, text, payload }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={() => router.push(`/session/${sessionId}`)}
+      onPress={() => {
+        if (sessionId) router.push({ pathname: '/session/[id]', params: { id: sessionId } });
+      }}
       style={[
         styles.box,
         // Bordered in its text colour, like its legend pill, so untagged blocks stand out from fillers.

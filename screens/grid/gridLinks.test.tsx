@@ -1,0 +1,43 @@
+import { useLocalSearchParams } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '@/shell/theme';
+
+import type { SchedulerCell } from './columnScheduler';
+import { GridDateListItem } from './GridDateListItem';
+import { SessionCell } from './SessionCell';
+
+// Ids come from the organisers' documents: whatever characters they hold, a tap opens the record
+// with that very id.
+const ODD_ID = 'd1/x?y=1#z';
+
+function OpenedId() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{`abierto ${id}`}</Text>;
+}
+
+function renderWith(start: ReactElement) {
+  renderRouter(
+    {
+      index: () => <ThemeProvider>{start}</ThemeProvider>,
+      'grid/[id]': OpenedId,
+      'session/[id]': OpenedId,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+it('a day card opens the grid of its own id', async () => {
+  renderWith(<GridDateListItem item={{ id: ODD_ID, date: '2025-05-14' }} />);
+  fireEvent.press(screen.getByRole('button', { name: 'miércoles, 14 de mayo de 2025' }));
+  expect(await screen.findByText(`abierto ${ODD_ID}`)).toBeTruthy();
+});
+
+it('a session block opens the session of its own id', async () => {
+  const payload = { sessionId: ODD_ID, tagsId: [] } as unknown as SchedulerCell;
+  renderWith(<SessionCell width={150} height={90} text="Apertura" payload={payload} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Apertura' }));
+  expect(await screen.findByText(`abierto ${ODD_ID}`)).toBeTruthy();
+});
