@@ -13,11 +13,16 @@ export interface BuildSettings {
   drawerVersionCode?: string;
   expoName?: string;
   pushProjectId?: string;
-  /** "sample" runs on the bundled sample event; anything else uses the remote project. */
+  /** "sample" runs on the bundled sample event; anything else uses the remote project, if any. */
   remoteStore?: string;
   firebaseServices?: ServicesFile;
   firebaseWebAppId?: string;
   firebaseMeasurementId?: string;
   /** Origin of the sponsor's web site, e.g. "https://www.example.com". */
   sponsorHost?: string;
+}
+
+/** The sample event when asked for, and always without the remote project's services file. */
+export function usesSampleEvent({ remoteStore, firebaseServices }: BuildSettings): boolean {
+  return remoteStore === 'sample' || firebaseServices === undefined;
 }

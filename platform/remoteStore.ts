@@ -1,5 +1,6 @@
 import { initializeApp } from 'firebase/app';
 
+import { usesSampleEvent } from '@/data/buildSettings';
 import { buildFirebaseConnection } from '@/data/firebaseConnection';
 import type { RemoteStore } from '@/data/remoteStore';
 import { createSampleRemoteStore } from '@/data/sampleRemoteStore';
@@ -33,5 +34,6 @@ function firestoreRemoteStore(): RemoteStore {
 }
 
 /** The app's one remote store: the bundled sample event, or the congress's Firestore project. */
-export const remoteStore: RemoteStore =
-  settings.remoteStore === 'sample' ? sampleRemoteStore() : firestoreRemoteStore();
+export const remoteStore: RemoteStore = usesSampleEvent(settings)
+  ? sampleRemoteStore()
+  : firestoreRemoteStore();
