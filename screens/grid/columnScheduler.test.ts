@@ -67,6 +67,11 @@ describe('ColumnScheduler', () => {
       ['a:0', '_:60', 'b:60', '_:600'],
     ],
     [
+      'a room whose sessions are all over before 08:00 still runs from 08:00 to 20:00',
+      [entry('a', '06:30', '07:00'), entry('b', '07:00', '07:45')],
+      ['a:0', 'b:0', '_:720'],
+    ],
+    [
       'the last-starting session ending after 20:00 leaves no trailing filler',
       [entry('a', '18:00', '21:00')],
       ['_:600', 'a:180'],

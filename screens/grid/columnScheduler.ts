@@ -110,6 +110,8 @@ export class ColumnScheduler {
 
     const first = entries[0];
     const dayStart = atClockTime(first.startTime, FIRST_SESSION_START);
+    // Nothing is drawn above 08:00, so a block that ends earlier ends, as drawn, at 08:00.
+    const drawnEnd = (entry: SessionEntry) => (entry.endTime < dayStart ? dayStart : entry.endTime);
     const lead = minutesBetween(dayStart, first.startTime);
     if (lead > 0) this.cells.push(filler(dayStart, first.startTime, lead, nextKey()));
 
@@ -118,7 +120,7 @@ export class ColumnScheduler {
       const next = entries[index + 1];
       if (!next) return;
       // Measured from this block's own (drawn) end, so overlapping sessions get no filler between them.
-      const end = entry.endTime < dayStart ? dayStart : entry.endTime;
+      const end = drawnEnd(entry);
       const gap = minutesBetween(end, next.startTime);
       if (gap > 0) {
         const key = `${end.toISOString()}-${next.startTime.toISOString()}`;
@@ -128,9 +130,10 @@ export class ColumnScheduler {
 
     // The session that starts last, which is not necessarily the one that ends last.
     const last = entries[entries.length - 1];
+    const lastEnd = drawnEnd(last);
     const dayEnd = atClockTime(last.endTime, LAST_SESSION_END);
-    const trail = minutesBetween(last.endTime, dayEnd);
-    if (trail > 0) this.cells.push(filler(last.endTime, dayEnd, trail, nextKey()));
+    const trail = minutesBetween(lastEnd, dayEnd);
+    if (trail > 0) this.cells.push(filler(lastEnd, dayEnd, trail, nextKey()));
   }
 
   getColumn(): SchedulerCell[] {
