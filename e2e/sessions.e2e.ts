@@ -113,3 +113,18 @@ test('leaving the screen drops the filter and keeps the sort order', async ({ pa
   await page.getByRole('button', { name: 'Ordenar' }).click();
   await expect(page.getByRole('button', { name: 'Ordenar por' })).toContainText('Fecha');
 });
+
+test('Escape closes the sheet first, then the dialog, applying nothing', async ({ page }) => {
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await choose(page, 'Lugar', 'Sala Patagonia');
+  await page.getByRole('button', { name: 'Tags', exact: true }).click();
+  await expect(page.getByRole('radio').first()).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(page.getByText('Filtrar conferencias')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Filtrar conferencias')).toHaveCount(0);
+  await expect(cards(page).first()).toHaveAccessibleName(/^Desayuno de trabajo NeuroVida/);
+});

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/shell/theme';
 
+import { useCloseOnEscape } from './useCloseOnEscape';
+
 export interface SheetOption<V extends string = string> {
   label: string;
   value: V;
@@ -33,6 +35,7 @@ export function BottomSheet<V extends string>({
   const { colors } = theme;
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  useCloseOnEscape(visible, onClose);
   return (
     <Portal>
       <Modal

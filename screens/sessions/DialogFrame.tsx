@@ -4,24 +4,38 @@ import { Button, Modal, Portal } from 'react-native-paper';
 
 import { useTheme } from '@/shell/theme';
 
+import { useCloseOnEscape } from './useCloseOnEscape';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 interface DialogFrameProps {
   visible: boolean;
   title: string;
-  /** "Cancelar", a tap on the backdrop and the back action. */
+  /** "Cancelar", a tap on the backdrop and the back action (Escape in a browser). */
   onCancel: () => void;
   onApply: () => void;
+  /** The apply button's text. */
+  applyLabel?: string;
+  /** Keeps the apply button from being pressed, e.g. while a save runs. */
+  applyDisabled?: boolean;
   children: ReactNode;
 }
 
-/** The dialogs of the sessions screen: a header, a scrolling body and "Cancelar" / "Aplicar". */
-export function DialogFrame({ visible, title, onCancel, onApply, children }: DialogFrameProps) {
+/** The app's dialogs: a header, a scrolling body and "Cancelar" / "Aplicar" (or `applyLabel`). */
+export function DialogFrame({
+  visible,
+  title,
+  onCancel,
+  onApply,
+  applyLabel = 'Aplicar',
+  applyDisabled = false,
+  children,
+}: DialogFrameProps) {
   const { theme } = useTheme();
   const { colors } = theme;
   const { height } = useWindowDimensions();
   // The dialog stays centred in the part of the window that the keyboard leaves free.
   const keyboard = useKeyboardHeight();
+  useCloseOnEscape(visible, onCancel);
   return (
     <Portal>
       <Modal
@@ -53,11 +67,12 @@ export function DialogFrame({ visible, title, onCancel, onApply, children }: Dia
           <Button
             mode="contained"
             onPress={onApply}
+            disabled={applyDisabled}
             buttonColor={colors.primary}
             textColor="white"
             style={styles.button}
           >
-            Aplicar
+            {applyLabel}
           </Button>
         </View>
       </Modal>
