@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { SPLASH_DELAY_MS, useStartupFlags } from '@/shell/useStartupFlags';
 
 jest.mock('@/platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 
 describe('useStartupFlags', () => {
   beforeEach(() => {
+    jest.mocked(hideLaunchScreen).mockClear();
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -13,7 +15,10 @@ describe('useStartupFlags', () => {
 
   it('shows the shell 1500 ms after the splash loaded, not earlier', () => {
     const { result } = renderHook(() => useStartupFlags(true, true));
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
     act(() => result.current.onSplashLoaded());
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
+    expect(console.log).not.toHaveBeenCalledWith('delayReady');
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
     expect(result.current.showShell).toBe(false);
     act(() => jest.advanceTimersByTime(1));
