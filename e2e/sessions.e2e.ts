@@ -128,3 +128,18 @@ test('Escape closes the sheet first, then the dialog, applying nothing', async (
   await expect(page.getByText('Filtrar conferencias')).toHaveCount(0);
   await expect(cards(page).first()).toHaveAccessibleName(/^Desayuno de trabajo NeuroVida/);
 });
+
+test('dragging the sheet down by its handle closes it', async ({ page }) => {
+  await page.getByRole('button', { name: 'Ordenar' }).click();
+  await page.getByRole('button', { name: 'Ordenar por' }).click();
+  const first = await page.getByRole('radio').first().boundingBox();
+  if (!first) throw new Error('The sheet is not shown');
+  // The handle runs across the top of the sheet, just above its first option.
+  await page.mouse.move(first.x + first.width / 2, first.y - 12);
+  await page.mouse.down();
+  await page.mouse.move(first.x + first.width / 2, first.y + 140, { steps: 10 });
+  await page.mouse.up();
+
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(page.getByText('Orderar conferencias')).toBeVisible();
+});

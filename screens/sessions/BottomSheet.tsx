@@ -1,11 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/shell/theme';
 
 import { useCloseOnEscape } from './useCloseOnEscape';
+import { useDragToClose } from './useDragToClose';
 
 export interface SheetOption<V extends string = string> {
   label: string;
@@ -22,7 +24,10 @@ interface BottomSheetProps<V extends string> {
   onClose: () => void;
 }
 
-/** A list of options rising from the bottom edge over a dimmed backdrop. */
+/**
+ * A list of options rising from the bottom edge over a dimmed backdrop; dragging its handle down
+ * closes it.
+ */
 export function BottomSheet<V extends string>({
   visible,
   label,
@@ -35,6 +40,7 @@ export function BottomSheet<V extends string>({
   const { colors } = theme;
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  const { pan, offset } = useDragToClose(visible, onClose);
   useCloseOnEscape(visible, onClose);
   return (
     <Portal>
@@ -46,9 +52,17 @@ export function BottomSheet<V extends string>({
         contentContainerStyle={[
           styles.sheet,
           { backgroundColor: colors.background, paddingBottom: bottom + 12 },
+          { transform: [{ translateY: offset }] },
         ]}
       >
-        <View style={styles.handle} />
+        {/* Paper's portal sits outside the app's gesture root, so the handle brings its own. */}
+        <GestureHandlerRootView>
+          <GestureDetector gesture={pan}>
+            <View style={styles.handleArea} aria-hidden>
+              <View style={styles.handle} />
+            </View>
+          </GestureDetector>
+        </GestureHandlerRootView>
         <ScrollView style={{ maxHeight: height * 0.6 }}>
           <View accessibilityRole="radiogroup" accessibilityLabel={label}>
             {options.map((option, index) => {
@@ -92,17 +106,11 @@ const styles = StyleSheet.create({
   sheet: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingTop: 8,
     justifyContent: 'flex-start',
   },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#D1D5DB',
-    marginBottom: 8,
-  },
+  // Taller than the bar it shows, so a thumb finds it.
+  handleArea: { alignItems: 'center', paddingTop: 8, paddingBottom: 12 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB' },
   option: {
     minHeight: 48,
     flexDirection: 'row',

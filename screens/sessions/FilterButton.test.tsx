@@ -1,4 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PaperProvider } from 'react-native-paper';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
@@ -133,3 +137,27 @@ it('shows a failed selector as an error in its place only', async () => {
   apply();
   expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ tagId: ALL, pathId: 'p1' }));
 });
+
+it.each([
+  ['long drag', 120, 0, true],
+  ['short flick', 30, 1500, true],
+  ['short, slow drag', 40, 200, false],
+])(
+  "a %s (%i units at %i a second) of the sheet's handle closes the sheet alone: %s",
+  async (_how, distance, speed, closes) => {
+    await renderButton();
+    fireEvent.press(screen.getByRole('button', { name: 'Fecha' }));
+    await screen.findAllByRole('radio');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('sheet-drag'), [
+        { state: State.BEGAN, translationY: 0, velocityY: 0 },
+        { state: State.ACTIVE, translationY: distance / 2, velocityY: speed },
+        { state: State.END, translationY: distance, velocityY: speed },
+      ]),
+    );
+    if (closes) await waitFor(() => expect(screen.queryByRole('radio')).not.toBeOnTheScreen());
+    else expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByText('Filtrar conferencias')).toBeTruthy();
+    expect(onSave).not.toHaveBeenCalled();
+  },
+);

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/shell/theme';
@@ -27,6 +27,7 @@ export function Select<V extends string>({
   const { colors } = theme;
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
+  const close = useCallback(() => setOpen(false), []);
   const choose = (next: V) => {
     setOpen(false);
     onChange(next);
@@ -55,7 +56,7 @@ export function Select<V extends string>({
         options={options}
         selected={chosen?.value}
         onSelect={choose}
-        onClose={() => setOpen(false)}
+        onClose={close}
       />
     </View>
   );

@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { Tabs } from 'expo-router/tabs';
 import {
   act,
