@@ -78,6 +78,19 @@ test('a note survives "Cancelar", is listed in "Mis Notas" and exported', async 
     ]);
 });
 
+test('Escape closes the note editor without storing, keeping the typed text', async ({ page }) => {
+  await openSession(page, 's006', S006);
+  const editor = await writeNote(page, 'Sin guardar');
+  await page.keyboard.press('Escape');
+  await expect(editor).toBeHidden();
+
+  await sessionScreen(page).getByRole('button', { name: 'Notas' }).click();
+  await expect(editor).toHaveValue('Sin guardar');
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await openFromMenu(page, 'Mis Notas');
+  await expect(count(page, 'No tienes notas guardadas')).toBeVisible();
+});
+
 test('two notes are exported in member order, joined by the separator', async ({ page }) => {
   await stubWebShare(page);
   await openSession(page, 's006', S006);

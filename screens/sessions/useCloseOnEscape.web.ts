@@ -19,9 +19,10 @@ export function useCloseOnEscape(open: boolean, close: () => void): void {
       event.preventDefault();
       latestClose.current();
     };
-    document.addEventListener('keydown', onKeyDown);
+    // Captured on its way down: text fields stop the key from bubbling up.
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       openLayers.splice(openLayers.indexOf(layer), 1);
     };
   }, [open]);
