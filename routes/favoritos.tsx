@@ -1,1 +1,5 @@
-export { default } from '@/screens/session/FavoriteListScreen';
+import FavoriteListScreen from '@/screens/session/FavoriteListScreen';
+
+export default function FavoritosScreen() {
+  return <FavoriteListScreen />;
+}

@@ -1,1 +1,5 @@
-export { default } from '@/screens/session/NotesListScreen';
+import NotesListScreen from '@/screens/session/NotesListScreen';
+
+export default function NotasScreen() {
+  return <NotesListScreen />;
+}

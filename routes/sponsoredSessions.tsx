@@ -1,1 +1,5 @@
-export { default } from '@/screens/session/SponsoredSessionsListScreen';
+import SponsoredSessionsListScreen from '@/screens/session/SponsoredSessionsListScreen';
+
+export default function SponsoredSessions() {
+  return <SponsoredSessionsListScreen />;
+}

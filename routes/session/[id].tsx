@@ -1,1 +1,5 @@
-export { default } from '@/screens/session/SessionScreen';
+import SessionScreen from '@/screens/session/SessionScreen';
+
+export default function SessionPage() {
+  return <SessionScreen />;
+}
