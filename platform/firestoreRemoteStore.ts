@@ -14,6 +14,7 @@ import {
   onSnapshot,
   runTransaction,
   setDoc,
+  setLogLevel,
 } from 'firebase/firestore';
 
 import type { FieldMap } from '@/data/recordReaders';
@@ -21,6 +22,9 @@ import type { RemoteStore } from '@/data/remoteStore';
 
 /** The app's document database on `app`; fields written as undefined are left out. */
 export function openFirestore(app: FirebaseApp): Firestore {
+  // The client's warnings repeat whole failed requests, and a device document is named by its
+  // push token, which must not reach the log; its errors still do.
+  setLogLevel('error');
   return initializeFirestore(app, { ignoreUndefinedProperties: true });
 }
 
