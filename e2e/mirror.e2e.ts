@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openApp, serveAppFromBuild, setRemoteCollection } from './support';
+import { openApp, readEntry, serveAppFromBuild, setRemoteCollection } from './support';
 
 // Each test starts with an empty browser profile: no mirror in IndexedDB yet.
 
@@ -33,10 +33,13 @@ test('a first start offline stays on the splash, and leaves it by itself once on
   await page.waitForTimeout(2000);
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('footer')).toHaveCount(0);
+  expect(await readEntry(page, 'configs')).toBeNull();
 
   await context.setOffline(false);
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
+  const configs = JSON.parse(String(await readEntry(page, 'configs')));
+  expect(configs).toEqual([expect.objectContaining({ id: '1' })]);
 });
 
 test('a changed collection reaches the open screen, and an offline reload starts from the mirror', async ({

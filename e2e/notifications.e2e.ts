@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, openFromMenu } from './support';
+import { openApp, openFromMenu, readEntry } from './support';
 
 // The sample event's notifications are spread over May 2025 (one more in 2099). The browser runs
 // in Buenos Aires time (UTC-3); the last May one is delivered on 16 May at 22:45 UTC.
@@ -16,28 +16,6 @@ const UP_TO_THE_15TH = [
   'Programa disponible',
   'Inscripciones abiertas',
 ];
-
-/** The web app's local store entry `key`, straight from IndexedDB. */
-function readEntry(page: Page, key: string) {
-  return page.evaluate(
-    (key) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('congreso-morvenca');
-        // Never create the app's database here: with nothing written yet there is no entry.
-        open.onupgradeneeded = () => open.transaction?.abort();
-        open.onerror = () =>
-          open.error?.name === 'AbortError' ? resolve(null) : reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve(null);
-          const request = db.transaction('entries').objectStore('entries').get(key);
-          request.onsuccess = () => resolve(request.result ?? null);
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
-}
 
 async function lastRead(page: Page): Promise<number | undefined> {
   const entry = await readEntry(page, '@notifs');

@@ -54,3 +54,25 @@ export async function setRemoteCollection(
     [name, documents] as const,
   );
 }
+
+/** The web app's local store entry `key`, straight from IndexedDB. */
+export function readEntry(page: Page, key: string) {
+  return page.evaluate(
+    (key) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('congreso-morvenca');
+        // Never create the app's database here: with nothing written yet there is no entry.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () =>
+          open.error?.name === 'AbortError' ? resolve(null) : reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve(null);
+          const request = db.transaction('entries').objectStore('entries').get(key);
+          request.onsuccess = () => resolve(request.result ?? null);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    key,
+  );
+}
