@@ -1,5 +1,3 @@
-import { useIsFocused } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Lookup } from '@/data/lookups';
@@ -15,33 +13,23 @@ import { NoItems } from './NoItems';
 import { buildSessionRows } from './sessionRows';
 import { SessionListItem } from './SessionListItem';
 import { SimpleList } from './SimpleList';
+import { useWhileFocused } from './useWhileFocused';
 
 interface OneLevelSessionsListProps {
   sessions?: readonly Session[];
   emptyText: string;
 }
 
-interface RowsBasis {
+const NO_ROWS: SessionDisplayItem[] = [];
+
+interface RowInputs {
   sessions: readonly Session[] | undefined;
   locLookup: Lookup<Location>;
   dateLookup: Lookup<DateRecord>;
 }
 
-interface Rows {
-  // What the rows were computed from; none once the screen lost focus, so its next focus
-  // computes them again.
-  basis?: RowsBasis;
-  items: SessionDisplayItem[];
-}
-
-function sameBasis(held: RowsBasis | undefined, current: RowsBasis): boolean {
-  return (
-    held !== undefined &&
-    held.sessions === current.sessions &&
-    held.locLookup === current.locLookup &&
-    held.dateLookup === current.dateLookup
-  );
-}
+const computeRows = ({ sessions, locLookup, dateLookup }: RowInputs) =>
+  buildSessionRows(sessions, locLookup, dateLookup);
 
 const renderSession = (item: SessionDisplayItem) => <SessionListItem item={item} />;
 
@@ -49,21 +37,9 @@ export function OneLevelSessionsList({ sessions, emptyText }: OneLevelSessionsLi
   const { theme } = useTheme();
   const [locLookup, locLoading, locError] = useGetLocById();
   const [dateLookup, dateLoading, dateError] = useGetDateById();
-  const focused = useIsFocused();
   const loading = locLoading || dateLoading;
-  const [rows, setRows] = useState<Rows>({ items: [] });
-
-  // Worked out while drawing (not in an effect), so new inputs never show a stale frame first.
   // Changes that come while the screen is in the background wait for its next focus.
-  const { basis } = rows;
-  if (!focused) {
-    if (basis) setRows({ items: rows.items });
-  } else if (!loading && !sameBasis(basis, { sessions, locLookup, dateLookup })) {
-    setRows({
-      basis: { sessions, locLookup, dateLookup },
-      items: buildSessionRows(sessions, locLookup, dateLookup),
-    });
-  }
+  const rows = useWhileFocused({ sessions, locLookup, dateLookup }, !loading, computeRows, NO_ROWS);
 
   if (loading) return <Loading />;
   if (locError !== undefined || dateError !== undefined) {
@@ -74,11 +50,11 @@ export function OneLevelSessionsList({ sessions, emptyText }: OneLevelSessionsLi
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.header, { backgroundColor: theme.colors.surface }]}>
         <Text style={[styles.count, { color: theme.colors.textLight }]}>
-          {getSessionsCountText(rows.items.length)}
+          {getSessionsCountText(rows.length)}
         </Text>
       </View>
-      {rows.items.length > 0 ? (
-        <SimpleList data={rows.items} renderItem={renderSession} />
+      {rows.length > 0 ? (
+        <SimpleList data={rows} renderItem={renderSession} />
       ) : (
         <NoItems text={emptyText} />
       )}

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useGetCollection } from '@/data/collectionQueries';
@@ -9,41 +9,33 @@ import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { OneLevelSessionsList } from '@/lists/OneLevelSessionsList';
 import { buildSessionRows } from '@/lists/sessionRows';
+import { useWhileFocused } from '@/lists/useWhileFocused';
 
 import { sessionsInProgress } from './inProgress';
 
 const REFRESH_MS = 60000;
 
-interface Basis {
+interface ChoiceInputs {
   dates: readonly DateRecord[];
   sessions: readonly Session[];
   locLookup: Lookup<Location>;
   dateLookup: Lookup<DateRecord>;
+  // Only makes the choice run again.
   tick: number;
 }
 
-interface Shown {
-  // What the list was chosen from; none after a loss of focus, so the next focus chooses again.
-  basis?: Basis;
-  sessions: Session[];
-}
+const NONE: Session[] = [];
 
-function sameBasis(held: Basis | undefined, current: Basis): boolean {
-  return (
-    held !== undefined &&
-    (Object.keys(current) as (keyof Basis)[]).every((key) => held[key] === current[key])
-  );
-}
+const chooseSessions = ({ dates, sessions, locLookup, dateLookup }: ChoiceInputs) =>
+  buildSessionRows(sessionsInProgress(dates, sessions, getNow()), locLookup, dateLookup);
 
 /** Today's sessions running or about to start, chosen again every minute while in front. */
 export default function NowListScreen() {
-  const focused = useIsFocused();
   const [dates, datesLoading, datesError] = useGetCollection('dates');
   const [sessions, sessionsLoading, sessionsError] = useGetCollection('sessions');
   const [locLookup, locLoading, locError] = useGetLocById();
   const [dateLookup, dateLoading, dateError] = useGetDateById();
   const [tick, setTick] = useState(0);
-  const [shown, setShown] = useState<Shown>({ sessions: [] });
 
   useFocusEffect(
     useCallback(() => {
@@ -53,14 +45,12 @@ export default function NowListScreen() {
   );
 
   const loading = datesLoading || sessionsLoading || locLoading || dateLoading;
-  // Chosen while drawing, so a new minute or new data never shows a stale frame first.
-  const basis: Basis = { dates, sessions, locLookup, dateLookup, tick };
-  if (!focused) {
-    if (shown.basis) setShown({ sessions: shown.sessions });
-  } else if (!loading && !sameBasis(shown.basis, basis)) {
-    const current = sessionsInProgress(dates, sessions, getNow());
-    setShown({ basis, sessions: buildSessionRows(current, locLookup, dateLookup) });
-  }
+  const shown = useWhileFocused(
+    { dates, sessions, locLookup, dateLookup, tick },
+    !loading,
+    chooseSessions,
+    NONE,
+  );
 
   if (loading) return <Loading />;
   if ([datesError, sessionsError, locError, dateError].some((error) => error !== undefined)) {
@@ -75,7 +65,7 @@ export default function NowListScreen() {
   }
   return (
     <OneLevelSessionsList
-      sessions={shown.sessions}
+      sessions={shown}
       emptyText="No hay sesiones en curso o próximas a comenzar"
     />
   );
