@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import type { Session } from '@/data/records';
+import { getDataServices } from '@/data/services';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { ThemeProvider } from '@/shell/theme';
 
@@ -15,6 +16,7 @@ const apertura: Session = {
   dateId: 'd1',
   start: '09:00',
   end: '09:30',
+  speakersId: ['sp1'],
 };
 
 beforeEach(() => {
@@ -23,6 +25,8 @@ beforeEach(() => {
     store: memoryStore({
       sessions: JSON.stringify([apertura]),
       dates: JSON.stringify([{ id: 'd1', date: '2025-05-14' }]),
+      speakers: JSON.stringify([{ id: 'sp1', firstname: 'Ana', lastname: 'Núñez' }]),
+      countries: '[]',
     }),
   });
 });
@@ -61,4 +65,23 @@ it('keeps the note editor open, with the typed text, while the sessions are read
 it('says so when no session has the id', async () => {
   renderSession('s9');
   expect(await screen.findByText('Sesión no encontrada.')).toBeTruthy();
+});
+
+it('shows the speaker cards with the rest of the screen, not behind a loading view', async () => {
+  jest.useFakeTimers();
+  // Every read of the mirror takes a while, as on a phone.
+  const { store } = getDataServices();
+  setUpFakeServices({
+    store: {
+      ...memoryStore(),
+      getItem: (key) => new Promise((resolve) => setTimeout(() => resolve(store.getItem(key)), 50)),
+    },
+  });
+  renderSession('s1');
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+  expect(screen.getByText('Apertura')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Núñez, Ana' })).toBeTruthy();
+  jest.useRealTimers();
 });

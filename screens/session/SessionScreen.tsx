@@ -14,6 +14,7 @@ import {
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { HtmlRender } from '@/screens/info/HtmlRender';
+import { useSpeakerCountries } from '@/screens/speakers/useSpeakerCountries';
 import { useTheme } from '@/shell/theme';
 
 import { ActionButtonsBar } from './ActionButtonsBar';
@@ -48,6 +49,8 @@ function SessionContent({ id, onNotes }: { id: string; onNotes: () => void }) {
   const [speakers, speakersLoading, speakersError] = useGetSpeakerById();
   const [tags, tagsLoading, tagsError] = useGetTagById();
   const [paths, pathsLoading, pathsError] = useGetPathById();
+  // Read alongside the lookups, so the speaker cards don't wait for it once the screen shows.
+  const countries = useSpeakerCountries();
 
   if (
     sessionsLoading ||
@@ -101,7 +104,7 @@ function SessionContent({ id, onNotes }: { id: string; onNotes: () => void }) {
           </Text>
         )}
       </View>
-      <SimpleSpeakersListComponent speakers={speakersOf(session, speakers)} />
+      <SimpleSpeakersListComponent speakers={speakersOf(session, speakers)} countries={countries} />
     </ScrollView>
   );
 }

@@ -3,12 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import type { Speaker } from '@/data/records';
 import { useTheme } from '@/shell/theme';
 import { SpeakerItem } from '@/screens/speakers/SpeakerItem';
-import { useSpeakerCountries } from '@/screens/speakers/useSpeakerCountries';
+import type { SpeakerCountries } from '@/screens/speakers/useSpeakerCountries';
+
+interface SimpleSpeakersListProps {
+  speakers: readonly Speaker[];
+  /** The countries query the cards read, held by the screen. */
+  countries: SpeakerCountries;
+}
 
 /** A short divider, then one compact card per speaker; a tap opens the speaker's screen. */
-export function SimpleSpeakersListComponent({ speakers }: { speakers: readonly Speaker[] }) {
+export function SimpleSpeakersListComponent({ speakers, countries }: SimpleSpeakersListProps) {
   const { theme } = useTheme();
-  const countries = useSpeakerCountries();
   return (
     <View>
       <View style={[styles.divider, { backgroundColor: theme.colors.primary }]} />
