@@ -1,3 +1,5 @@
 // Native modules that have no JS fallback under Jest.
+import 'react-native-gesture-handler/jestSetup';
+
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

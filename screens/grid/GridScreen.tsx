@@ -6,5 +6,7 @@ import { SchedulerGrid } from './SchedulerGrid';
 export default function GridScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   if (!id) return null;
-  return <SchedulerGrid dateId={id} />;
+  // The screen stays alive from one day to the next: each day gets a grid of its own, which opens
+  // at its top left and never shows the last day's columns meanwhile.
+  return <SchedulerGrid key={id} dateId={id} />;
 }

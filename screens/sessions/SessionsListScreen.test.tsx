@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { Tabs } from 'expo-router/tabs';
 import {
   act,
