@@ -19,6 +19,9 @@ const MENU_LABELS = [
   'Sesiones Patrocinadas',
 ];
 
+// The entries drawn with a sponsor picture in place of their icon.
+const PICTURED = ['Línea Neurología', 'Línea Psiquiatría', 'Sesiones Patrocinadas'];
+
 const TILES: [string, string, string][] = [
   ['Sesiones', '/sessions', 'Sesiones'],
   ['Disertantes', '/speakers', 'Disertantes'],
@@ -102,4 +105,45 @@ test.describe('the footer banner', () => {
       expect(picture).toMatchObject({ x: (width - 400) / 2, width: 400, height: 55 });
     });
   }
+});
+
+test('the side menu marks no entry as current, in the text colour, with 24-wide icons', async ({
+  page,
+}) => {
+  await openApp(page, '/grid');
+  await openMenu(page);
+  const entries = await page
+    .getByTestId('side-menu')
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const label = button.getAttribute('aria-label');
+        const leaves = Array.from(button.querySelectorAll('*')).filter(
+          (e) => e.children.length === 0,
+        );
+        const text = leaves.find((e) => e.textContent === label);
+        const glyph = leaves.find((e) => e.textContent && e !== text);
+        const picture = button.querySelector('img');
+        return {
+          background: getComputedStyle(button).backgroundColor,
+          colour: text && getComputedStyle(text).color,
+          icon: picture
+            ? [picture.getAttribute('alt'), picture.getBoundingClientRect().width]
+            : glyph && [getComputedStyle(glyph).color, getComputedStyle(glyph).fontSize],
+        };
+      }),
+    );
+  const TEXT = 'rgb(26, 26, 26)';
+  expect(entries).toEqual(
+    MENU_LABELS.map((label) => ({
+      background: 'rgba(0, 0, 0, 0)',
+      colour: TEXT,
+      icon: PICTURED.includes(label) ? [label + ' icon', 24] : [TEXT, '24px'],
+    })),
+  );
+  const version = await page
+    .getByTestId('side-menu')
+    .getByText('version: 1.0.0')
+    .evaluate((e) => [getComputedStyle(e).textAlign, getComputedStyle(e).color]);
+  expect(version).toEqual(['right', 'rgb(128, 128, 128)']);
 });
