@@ -118,21 +118,12 @@ test('a finger scrolls the body both ways, and the strips stay level with it', a
   await swipe(cdp, { x: bodyBox.x + 250, y: bodyBox.y + 300 }, -150, 0);
   await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
   await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBeGreaterThan(100);
-  // Read together with the body's offset: a swipe may still glide on when it ends.
+  const top = await body.evaluate((e) => e.scrollTop);
+  const left = await columns.evaluate((e) => e.scrollLeft);
   const firstRow = ruler.getByText('08:00 08:15', { exact: true }).locator('..');
-  await expect
-    .poll(async () => {
-      const top = await body.evaluate((e) => e.scrollTop);
-      return Math.round((await box(firstRow)).y - bodyBox.y + top);
-    })
-    .toBe(0);
+  await expect.poll(async () => Math.round((await box(firstRow)).y - bodyBox.y)).toBe(-top);
   const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
-  await expect
-    .poll(async () => {
-      const left = await columns.evaluate((e) => e.scrollLeft);
-      return Math.round((await box(firstRoom)).x - bodyBox.x + left);
-    })
-    .toBe(0);
+  await expect.poll(async () => Math.round((await box(firstRoom)).x - bodyBox.x)).toBe(-left);
 });
 
 test('after the tags change the grid is drawn anew with the strips level with it', async ({
@@ -157,6 +148,33 @@ test('after the tags change the grid is drawn anew with the strips level with it
 
   // The body starts again at the top left, and so do the ruler and the header row.
   expect(await body.evaluate((e) => e.scrollTop)).toBe(0);
+  const firstRow = ruler.getByText('08:00 08:15', { exact: true }).locator('..');
+  expect(Math.round((await box(firstRow)).y - bodyBox.y)).toBe(0);
+  const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
+  expect(Math.round((await box(firstRoom)).x - bodyBox.x)).toBe(0);
+});
+
+test('another day opens at its own start, not where the last day was left', async ({ page }) => {
+  await openApp(page, '/grid');
+  await page.getByRole('button', { name: 'miércoles, 14 de mayo de 2025' }).click();
+  const { header, ruler, body, columns } = grid(page);
+  await expect(page.getByRole('button', { name: block.title })).toBeVisible();
+  const bodyBox = await box(body);
+  await page.mouse.move(bodyBox.x + 60, bodyBox.y + 60);
+  await page.mouse.wheel(0, 900);
+  await page.mouse.wheel(300, 0);
+  await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBe(300);
+
+  await openFromMenu(page, 'Grilla Horaria');
+  await page
+    .getByRole('button', { name: 'jueves, 15 de mayo de 2025' })
+    .locator('visible=true')
+    .click();
+  await expect(page.getByRole('heading', { name: 'jueves, 15 de mayo de 2025' })).toBeVisible();
+  await expect(ruler.getByText('08:00 08:15', { exact: true })).toBeVisible();
+
+  expect(await body.evaluate((e) => e.scrollTop)).toBe(0);
+  expect(await columns.evaluate((e) => e.scrollLeft)).toBe(0);
   const firstRow = ruler.getByText('08:00 08:15', { exact: true }).locator('..');
   expect(Math.round((await box(firstRow)).y - bodyBox.y)).toBe(0);
   const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
