@@ -118,12 +118,21 @@ test('a finger scrolls the body both ways, and the strips stay level with it', a
   await swipe(cdp, { x: bodyBox.x + 250, y: bodyBox.y + 300 }, -150, 0);
   await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
   await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBeGreaterThan(100);
-  const top = await body.evaluate((e) => e.scrollTop);
-  const left = await columns.evaluate((e) => e.scrollLeft);
+  // Read together with the body's offset: a swipe may still glide on when it ends.
   const firstRow = ruler.getByText('08:00 08:15', { exact: true }).locator('..');
-  await expect.poll(async () => Math.round((await box(firstRow)).y - bodyBox.y)).toBe(-top);
+  await expect
+    .poll(async () => {
+      const top = await body.evaluate((e) => e.scrollTop);
+      return Math.round((await box(firstRow)).y - bodyBox.y + top);
+    })
+    .toBe(0);
   const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
-  await expect.poll(async () => Math.round((await box(firstRoom)).x - bodyBox.x)).toBe(-left);
+  await expect
+    .poll(async () => {
+      const left = await columns.evaluate((e) => e.scrollLeft);
+      return Math.round((await box(firstRoom)).x - bodyBox.x + left);
+    })
+    .toBe(0);
 });
 
 test('after the tags change the grid is drawn anew with the strips level with it', async ({
