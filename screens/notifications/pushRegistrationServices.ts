@@ -18,7 +18,7 @@ export function getPushRegistrationServices(): PushRegistrationServices {
     devicesPath: getDevicesCollectionPath(),
     push: pushService,
     device: deviceInfo,
-    alert: showAlert,
+    alert: (message) => showAlert(message, 'Notificaciones'),
     remote: getDataServices().remote,
     now: getNow,
   };
