@@ -1,1 +1,5 @@
-export { default } from '@/screens/info/PlanesScreen';
+import PlanesScreen from '@/screens/info/PlanesScreen';
+
+export default function FloorPlan() {
+  return <PlanesScreen />;
+}

@@ -1,1 +1,5 @@
-export { default } from '@/screens/grid/GridShceduleListScreen';
+import GridShceduleListScreen from '@/screens/grid/GridShceduleListScreen';
+
+export default function GridPage() {
+  return <GridShceduleListScreen />;
+}

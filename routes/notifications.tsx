@@ -1,1 +1,5 @@
-export { default } from '@/screens/notifications/NotificationListScreen';
+import NotificationListScreen from '@/screens/notifications/NotificationListScreen';
+
+export default function NotificationsScreen() {
+  return <NotificationListScreen />;
+}

@@ -1,1 +1,5 @@
-export { default } from '@/screens/grid/GridScreen';
+import GridScreen from '@/screens/grid/GridScreen';
+
+export default function GridDetailPage() {
+  return <GridScreen />;
+}
