@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGetCollection } from '@/data/collectionQueries';
+import { lookupOf } from '@/data/lookups';
 import { Loading } from '@/lists/Loading';
 
 import { PADDING_X, STICKY_LEFT_WIDTH } from './gridConstants';
 import { GridTable } from './GridTable';
-import { GridTagsContext, tagsById } from './gridTags';
+import { GridTagsContext } from './gridTags';
 import type { GridColumn, HeaderEntry } from './gridTypes';
 import { TagLegend } from './TagLegend';
 
@@ -21,12 +22,12 @@ export function Grid({ columns, ruler, header }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const gridWidth = windowWidth - 2 * PADDING_X;
   const [tags, tagsLoading, tagsError] = useGetCollection('tags');
-  const tagMap = useMemo(() => (tagsError ? undefined : tagsById(tags)), [tags, tagsError]);
+  const tagLookup = useMemo(() => (tagsError ? undefined : lookupOf(tags)), [tags, tagsError]);
 
   if (!columns || !ruler || tagsLoading) return <Loading />;
 
   return (
-    <GridTagsContext.Provider value={tagMap}>
+    <GridTagsContext.Provider value={tagLookup}>
       <View style={[styles.grid, { width: gridWidth }]}>
         <GridTable
           columns={columns}

@@ -1,7 +1,9 @@
-import { sessionCellColors, tagsById } from './gridTags';
+import { lookupOf } from '@/data/lookups';
+
+import { sessionCellColors } from './gridTags';
 
 const theme = { surface: '#FAFCFA', textLight: '#6B7280' };
-const tags = tagsById([
+const tags = lookupOf([
   { id: 'neuro', bgColor: '#DBEAFE', fgColor: '#1E3A8A' },
   { id: 'psi', bgColor: '#EDE9FE', fgColor: '#5B21B6' },
   { id: 'half', bgColor: '#FEF3C7' },
