@@ -1,8 +1,19 @@
 import { FAVORITES_KEY, readFavorite, readFavoriteIds, writeFavorite } from './favorites';
 import { NOTES_KEY, notedIdsOf, readNote, readNotes, saveNote } from './notes';
-import { type MemoryStore, memoryStore, setUpFakeServices } from './testSupport';
+import { watchPersonalEntry } from './personalEntry';
+import { createSampleRemoteStore } from './sampleRemoteStore';
+import { type StoreNotice, listenToStoreNotices } from './storeNotices';
+import {
+  fakeNetwork,
+  type MemoryStore,
+  memoryStore,
+  setUpFakeServices,
+  spyOnLog,
+} from './testSupport';
 
 let store: MemoryStore;
+let notices: StoreNotice[];
+let stopNotices: () => void;
 
 // A store whose reads and writes take a while, in the order the timers give, as on a phone.
 function slowStore(initial: Record<string, string> = {}): MemoryStore {
@@ -16,12 +27,22 @@ function slowStore(initial: Record<string, string> = {}): MemoryStore {
   };
 }
 
-function use(next: MemoryStore) {
+function withStore(next: MemoryStore) {
   store = next;
   setUpFakeServices({ store });
 }
 
-beforeEach(() => use(memoryStore()));
+beforeEach(() => {
+  spyOnLog();
+  withStore(memoryStore());
+  notices = [];
+  stopNotices = listenToStoreNotices((notice) => notices.push(notice));
+});
+
+afterEach(() => {
+  stopNotices();
+  jest.restoreAllMocks();
+});
 
 describe('favorites', () => {
   it('has no favorites and every flag false without an entry', async () => {
@@ -49,7 +70,7 @@ describe('favorites', () => {
   });
 
   it('treats only the value true as marked', async () => {
-    use(memoryStore({ [FAVORITES_KEY]: '{"a":"true","b":1,"c":true,"d":null}' }));
+    withStore(memoryStore({ [FAVORITES_KEY]: '{"a":"true","b":1,"c":true,"d":null}' }));
     expect(await readFavoriteIds()).toEqual(['c']);
     expect(await readFavorite('a')).toBe(false);
   });
@@ -66,7 +87,7 @@ describe('favorites', () => {
   );
 
   it('keeps both of two overlapping marks, and the later of two presses on one session', async () => {
-    use(slowStore());
+    withStore(slowStore());
     await Promise.all([
       writeFavorite('a', true),
       writeFavorite('b', true),
@@ -77,14 +98,14 @@ describe('favorites', () => {
   });
 
   it('reads after the writes asked for before it', async () => {
-    use(slowStore());
+    withStore(slowStore());
     const written = writeFavorite('a', true);
     expect(await readFavoriteIds()).toEqual(['a']);
     await written;
   });
 
   it('goes on with the next change after a failed write, leaving the entry as it was', async () => {
-    use(memoryStore({ [FAVORITES_KEY]: '{"a":true}' }));
+    withStore(memoryStore({ [FAVORITES_KEY]: '{"a":true}' }));
     store.failWrites = true;
     const failed = writeFavorite('b', true);
     const next = failed
@@ -99,21 +120,168 @@ describe('favorites', () => {
   });
 });
 
-describe('an entry that is not a JSON object is never overwritten', () => {
-  it.each([
-    ['broken JSON', '{"a":tru'],
-    ['an array', '["a"]'],
-    ['null', 'null'],
-    ['a text', '"a"'],
-  ])('%s under either key', async (_, text) => {
-    use(memoryStore({ [FAVORITES_KEY]: text, [NOTES_KEY]: text }));
-    await expect(readFavorite('a')).rejects.toThrow();
-    await expect(readFavoriteIds()).rejects.toThrow();
-    await expect(writeFavorite('a', true)).rejects.toThrow();
-    await expect(readNote('a')).rejects.toThrow();
-    await expect(saveNote('a', 'Traer preguntas')).rejects.toThrow();
-    expect(store.entries.get(FAVORITES_KEY)).toBe(text);
-    expect(store.entries.get(NOTES_KEY)).toBe(text);
+describe('an entry that cannot be read is kept aside and started afresh', () => {
+  const NOW = new Date('2025-05-14T13:45:10.123Z');
+  const asideKeys = (key: string) =>
+    [...store.entries.keys(), ...store.others.keys()].filter((each) => each.startsWith(key + '.'));
+  const asideValue = (asideKey: string) =>
+    store.entries.get(asideKey) ?? store.others.get(asideKey);
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  // [case, what the store holds: a text, or a value that isn't text]
+  const damaged: [string, { text: string } | { other: unknown }][] = [
+    ['broken JSON', { text: '{"s1":"Traer pregun' }],
+    ['an array', { text: '["s1"]' }],
+    ['null', { text: 'null' }],
+    ['a JSON text', { text: '"s1"' }],
+    ['a number', { text: '42' }],
+    ['the empty text', { text: '' }],
+    ['a number that is not text', { other: 42 }],
+    ['an object that is not text', { other: { s1: true } }],
+  ];
+  const keys: [string, () => Promise<void>, string][] = [
+    [FAVORITES_KEY, () => writeFavorite('s2', true), '{"s2":true}'],
+    [NOTES_KEY, () => saveNote('s2', 'Nueva'), '{"s2":"Nueva"}'],
+  ];
+  const holding = (key: string, value: { text: string } | { other: unknown }) => {
+    withStore(memoryStore('text' in value ? { [key]: value.text } : {}));
+    if ('other' in value) store.others.set(key, value.other);
+  };
+
+  describe.each(keys)('%s', (key, write, written) => {
+    it.each(damaged)(
+      '%s: the old value is kept, the new write stored, the attendee told once',
+      async (_, value) => {
+        holding(key, value);
+        await write();
+        expect(store.entries.get(key)).toBe(written);
+        const [aside, ...more] = asideKeys(key);
+        expect(more).toEqual([]);
+        expect(aside).toBe(key + '.damaged-2025-05-14T13:45:10.123Z');
+        expect(asideValue(aside)).toEqual('text' in value ? value.text : value.other);
+        expect(notices).toEqual([{ kind: 'keptAside', key, asideKey: aside }]);
+
+        await write();
+        expect(asideKeys(key)).toEqual([aside]);
+        expect(notices).toHaveLength(1);
+      },
+    );
+  });
+
+  it('keeps aside on the first read too, and then reads the fresh entry', async () => {
+    withStore(memoryStore({ [FAVORITES_KEY]: '{"s1":tru', [NOTES_KEY]: '[1]' }));
+    expect(await readFavoriteIds()).toEqual([]);
+    expect(await readFavorite('s1')).toBe(false);
+    expect(await readNote('s1')).toBe('');
+    expect(store.entries.get(FAVORITES_KEY)).toBe('{}');
+    expect(store.entries.get(NOTES_KEY)).toBe('{}');
+    expect(notices.map((notice) => 'key' in notice && notice.key)).toEqual([
+      FAVORITES_KEY,
+      NOTES_KEY,
+    ]);
+  });
+
+  it('never takes a key that already holds something', async () => {
+    const first = NOTES_KEY + '.damaged-2025-05-14T13:45:10.123Z';
+    withStore(memoryStore({ [NOTES_KEY]: 'otra vez', [first]: 'la primera' }));
+    store.others.set(first + '-2', 0);
+    await saveNote('s1', 'Nueva');
+    expect(store.entries.get(first)).toBe('la primera');
+    expect(store.entries.get(first + '-3')).toBe('otra vez');
+  });
+
+  it('leaves the entry as it is when the old value cannot be copied', async () => {
+    withStore(memoryStore({ [NOTES_KEY]: 'not json' }));
+    store.failWrites = true;
+    await expect(saveNote('s1', 'Nueva')).rejects.toThrow('disk full');
+    expect(store.entries.get(NOTES_KEY)).toBe('not json');
+    expect(asideKeys(NOTES_KEY)).toEqual([]);
+    expect(notices).toEqual([]);
+  });
+
+  it('fails, keeping nothing aside, when the store cannot be read', async () => {
+    withStore(memoryStore({ [NOTES_KEY]: '{"s1":"uno"}' }));
+    store.failReads = true;
+    await expect(readNote('s1')).rejects.toThrow('store unavailable');
+    await expect(saveNote('s1', 'dos')).rejects.toThrow('store unavailable');
+    store.failReads = false;
+    expect(store.entries.get(NOTES_KEY)).toBe('{"s1":"uno"}');
+    expect(notices).toEqual([]);
+  });
+});
+
+describe('watching an entry', () => {
+  it('tells of each change made here, announced to other tabs, and of changes made there', async () => {
+    const watcher = jest.fn();
+    const stop = watchPersonalEntry(NOTES_KEY, watcher);
+    await saveNote('s1', 'uno');
+    expect(watcher).toHaveBeenCalledTimes(1);
+    expect(store.announced).toEqual([NOTES_KEY]);
+    await writeFavorite('s1', true);
+    expect(watcher).toHaveBeenCalledTimes(1);
+
+    store.changeElsewhere(NOTES_KEY);
+    expect(watcher).toHaveBeenCalledTimes(2);
+    stop();
+    store.changeElsewhere(NOTES_KEY);
+    await saveNote('s1', 'dos');
+    expect(watcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells nothing after a failed write', async () => {
+    const watcher = jest.fn();
+    const stop = watchPersonalEntry(NOTES_KEY, watcher);
+    store.failWrites = true;
+    await expect(saveNote('s1', 'uno')).rejects.toThrow();
+    expect(watcher).not.toHaveBeenCalled();
+    expect(store.announced).toEqual([]);
+    stop();
+  });
+});
+
+describe('two tabs sharing one store', () => {
+  // Each tab loads its own copy of the data layer, as a browser tab does; they share the entries
+  // and the lock of the store, as tabs share IndexedDB and the Web Locks.
+  function sharedLocks() {
+    const tails = new Map<string, Promise<unknown>>();
+    return <T>(name: string, task: () => Promise<T>): Promise<T> => {
+      const run = (tails.get(name) ?? Promise.resolve()).then(task);
+      tails.set(
+        name,
+        run.catch(() => undefined),
+      );
+      return run;
+    };
+  }
+
+  function openTab(shared: MemoryStore, exclusive: MemoryStore['exclusive']) {
+    let tab: { saveNote: typeof saveNote; readNotes: typeof readNotes } | undefined;
+    jest.isolateModules(() => {
+      const services = jest.requireActual<typeof import('./services')>('./services');
+      services.configureDataServices({
+        store: { ...shared, exclusive },
+        remote: createSampleRemoteStore({}, 'e'),
+        network: fakeNetwork(),
+        settings: () => ({}),
+      });
+      tab = jest.requireActual<typeof import('./notes')>('./notes');
+    });
+    if (!tab) throw new Error('tab not loaded');
+    return tab;
+  }
+
+  it('keeps all 40 notes that two tabs save at the same moment', async () => {
+    const shared = slowStore();
+    const locks = sharedLocks();
+    const tabs = [openTab(shared, locks), openTab(shared, locks)];
+    await Promise.all(
+      tabs.flatMap((tab, t) =>
+        Array.from({ length: 20 }, (_, i) => tab.saveNote(`t${t}-s${i}`, `nota ${i}`)),
+      ),
+    );
+    expect(notedIdsOf(await tabs[0].readNotes())).toHaveLength(40);
   });
 });
 
@@ -143,7 +311,7 @@ describe('notes', () => {
   });
 
   it('keeps both of two overlapping saves, and a favorite written meanwhile', async () => {
-    use(slowStore({ [NOTES_KEY]: '{"s0":"antes"}' }));
+    withStore(slowStore({ [NOTES_KEY]: '{"s0":"antes"}' }));
     await Promise.all([saveNote('s1', 'uno'), writeFavorite('s1', true), saveNote('s2', 'dos')]);
     expect(store.entries.get(NOTES_KEY)).toBe('{"s0":"antes","s1":"uno","s2":"dos"}');
     expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":true}');

@@ -1,6 +1,6 @@
 // In-memory stand-ins for the platform services, shared by the data layer's tests.
 import type { BuildSettings } from './buildSettings';
-import type { KeyValueStore } from './keyValueStore';
+import { type KeyValueStore, NotTextError } from './keyValueStore';
 import { log } from './log';
 import type { NetworkMonitor } from './networkMonitor';
 import type { RemoteStore } from './remoteStore';
@@ -12,20 +12,52 @@ Object.assign(globalThis, { IS_REACT_NATIVE_TEST_ENVIRONMENT: true });
 
 export interface MemoryStore extends KeyValueStore {
   entries: Map<string, string>;
+  /** Values that aren't text, as another program may leave them. */
+  others: Map<string, unknown>;
   /** While set, every write fails and changes nothing. */
   failWrites: boolean;
+  /** While set, every read fails. */
+  failReads: boolean;
+  /** The keys announced to other tabs, in order. */
+  announced: string[];
+  /** Plays another tab that announces a change of `key`. */
+  changeElsewhere(key: string): void;
 }
 
 export function memoryStore(initial: Record<string, string> = {}): MemoryStore {
+  const listeners = new Set<(key: string) => void>();
   const store: MemoryStore = {
     entries: new Map(Object.entries(initial)),
+    others: new Map(),
     failWrites: false,
+    failReads: false,
+    announced: [],
     async getItem(key) {
+      if (store.failReads) throw new Error('store unavailable');
+      if (store.others.has(key)) throw new NotTextError(key);
       return store.entries.get(key) ?? null;
     },
     async setItem(key, value) {
       if (store.failWrites) throw new Error('disk full');
+      store.others.delete(key);
       store.entries.set(key, value);
+    },
+    async copyItem(from, to) {
+      if (store.failReads || store.failWrites) throw new Error('disk full');
+      const text = store.entries.get(from);
+      if (text !== undefined) await store.setItem(to, text);
+      else if (store.others.has(from)) store.others.set(to, store.others.get(from));
+    },
+    exclusive: (_name, task) => task(),
+    announceChange(key) {
+      store.announced.push(key);
+    },
+    onChangeElsewhere(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    changeElsewhere(key) {
+      for (const listener of listeners) listener(key);
     },
   };
   return store;

@@ -1,3 +1,6 @@
+import { writeFavorite } from '@/data/favorites';
+import { withMemoryFallback } from '@/data/memoryFallbackStore';
+import { saveNote } from '@/data/notes';
 import { configureDataServices } from '@/data/services';
 
 import { getBuildSettings } from './buildSettings';
@@ -7,8 +10,14 @@ import { keyValueStore } from './storage';
 
 // Imported first by the root layout, so the data layer is wired before any screen uses it.
 configureDataServices({
-  store: keyValueStore,
+  store: withMemoryFallback(keyValueStore),
   remote: remoteStore,
   network: networkMonitor,
   settings: getBuildSettings,
 });
+
+// Read literally so that the bundler inlines it: other builds carry no hooks at all. Browser tests
+// use these to save from two tabs at the very same moment.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  Object.assign(globalThis, { __congressPersonal: { saveNote, writeFavorite } });
+}

@@ -5,6 +5,7 @@ import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { log } from '@/data/log';
 import type { RemoteStore } from '@/data/remoteStore';
 import { configureDataServices } from '@/data/services';
+import { memoryStore } from '@/data/testSupport';
 
 import type { GridColumn } from './gridTypes';
 import { useGridScheduler } from './useGridScheduler';
@@ -40,6 +41,7 @@ beforeEach(() => {
   for (const [name, docs] of Object.entries(mirror)) entries.set(name, JSON.stringify(docs));
   configureDataServices({
     store: {
+      ...memoryStore(),
       getItem: async (key) => entries.get(key) ?? null,
       setItem: async (key, value) => void entries.set(key, value),
     },
