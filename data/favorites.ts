@@ -1,4 +1,9 @@
-import { memberOf, readPersonalEntry, setPersonalEntryMember } from './personalEntry';
+import {
+  memberOf,
+  readPersonalEntry,
+  setPersonalEntryMember,
+  watchPersonalEntry,
+} from './personalEntry';
 import type { FieldMap } from './recordReaders';
 
 // "@favorite": session id -> true (marked) or false (marked once, unmarked since). Members are
@@ -21,4 +26,9 @@ export async function readFavoriteIds(): Promise<string[]> {
 
 export function writeFavorite(sessionId: string, marked: boolean): Promise<void> {
   return setPersonalEntryMember(FAVORITES_KEY, sessionId, marked);
+}
+
+/** Calls `watcher` after each stored change of the favorites, here or in another tab. */
+export function watchFavorites(watcher: () => void): () => void {
+  return watchPersonalEntry(FAVORITES_KEY, watcher);
 }

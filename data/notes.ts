@@ -1,4 +1,9 @@
-import { memberOf, readPersonalEntry, setPersonalEntryMember } from './personalEntry';
+import {
+  memberOf,
+  readPersonalEntry,
+  setPersonalEntryMember,
+  watchPersonalEntry,
+} from './personalEntry';
 import type { FieldMap } from './recordReaders';
 
 // "@notes": session id -> the attendee's note. Saving an empty text keeps the member, with the
@@ -28,4 +33,9 @@ export async function readNote(sessionId: string): Promise<string> {
 
 export function saveNote(sessionId: string, text: string): Promise<void> {
   return setPersonalEntryMember(NOTES_KEY, sessionId, text);
+}
+
+/** Calls `watcher` after each stored change of the notes, here or in another tab. */
+export function watchNotes(watcher: () => void): () => void {
+  return watchPersonalEntry(NOTES_KEY, watcher);
 }

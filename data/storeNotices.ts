@@ -5,7 +5,9 @@ export type StoreNotice =
   /** The device's store failed: the congress data lives in memory only, while the app is open. */
   | { kind: 'storeFailing' }
   /** The personal entry `key` couldn't be read; its old value was kept under `asideKey`. */
-  | { kind: 'keptAside'; key: string; asideKey: string };
+  | { kind: 'keptAside'; key: string; asideKey: string }
+  /** A change of the personal entry `key` couldn't be stored; the screen shows the stored value. */
+  | { kind: 'notSaved'; key: string };
 
 type Listener = (notice: StoreNotice) => void;
 

@@ -9,6 +9,7 @@ import { CustomDrawerContent } from '@/shell/CustomDrawerContent';
 import { FOOTER_HEIGHT, Footer } from '@/shell/Footer';
 import { PAPER_THEME } from '@/shell/paperTheme';
 import { getRouteTable } from '@/shell/routeTable';
+import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { THEME, ThemeProvider } from '@/shell/theme';
 
 const ROUTES = getRouteTable(getBuildSettings().mainMenuTitle);
@@ -44,6 +45,7 @@ export function Shell() {
                   />
                 ))}
               </Drawer>
+              <StoreNoticeBar />
             </View>
             <View style={styles.footer}>
               <Footer />

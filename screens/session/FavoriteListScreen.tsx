@@ -17,10 +17,19 @@ export default function FavoriteListScreen() {
   );
 
   if (loading || sessionsLoading) return <Loading />;
-  if (error !== undefined || sessionsError !== undefined) {
+  if (sessionsError !== undefined) {
     return <ErrorView messsage={JSON.stringify({ favoritesError: error ?? null })} />;
   }
+  // Favorites are read from the device only: a failure there is the device's store, not the
+  // connection, so it is said in place of the empty list rather than by the error view.
   return (
-    <OneLevelSessionsList sessions={sessions} emptyText="No tienes sesiones favoritas guardadas" />
+    <OneLevelSessionsList
+      sessions={sessions}
+      emptyText={
+        error === undefined
+          ? 'No tienes sesiones favoritas guardadas'
+          : 'No se pudieron leer sus favoritos en este dispositivo'
+      }
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { DialogFrame } from '@/screens/sessions/DialogFrame';
@@ -8,7 +8,7 @@ import type { NoteEditor } from './useNoteEditor';
 
 // "Cancelar", a tap outside and the back button all close it without storing anything.
 export function NoteEditorDialog({ editor }: { editor: NoteEditor }) {
-  const { visible, text, setText, close, save, saving } = editor;
+  const { visible, text, setText, close, save, saving, saveFailed } = editor;
   const { theme } = useTheme();
   const { colors } = theme;
   return (
@@ -34,11 +34,18 @@ export function NoteEditorDialog({ editor }: { editor: NoteEditor }) {
         style={[styles.area, { backgroundColor: colors.surface }]}
         contentStyle={styles.areaText}
       />
+      {saveFailed && (
+        <Text accessibilityRole="alert" style={[styles.failure, { color: colors.error }]}>
+          No se pudo guardar la nota en este dispositivo. Su texto sigue aquí para que pueda
+          intentarlo de nuevo.
+        </Text>
+      )}
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   area: { height: 200 },
+  failure: { fontFamily: 'Inter-Regular', fontSize: 14 },
   areaText: { textAlignVertical: 'top', paddingTop: 12, fontFamily: 'Inter-Regular', fontSize: 16 },
 });

@@ -14,7 +14,10 @@ import { useNotedSessions } from './useNotedSessions';
 export default function NotesListScreen() {
   const { theme } = useTheme();
   const [sessionById, loading, error] = useGetSessionById();
-  const notedSessions = useNotedSessions(sessionById, !loading && error === undefined);
+  const { sessions: notedSessions, unreadable } = useNotedSessions(
+    sessionById,
+    !loading && error === undefined,
+  );
 
   useEffect(() => {
     if (error !== undefined) log.error('Error loading sessions', error);
@@ -27,7 +30,14 @@ export default function NotesListScreen() {
       <View style={styles.exportArea}>
         <ExportButton sessions={notedSessions} />
       </View>
-      <OneLevelSessionsList sessions={notedSessions} emptyText="No tienes notas guardadas" />
+      <OneLevelSessionsList
+        sessions={notedSessions}
+        emptyText={
+          unreadable
+            ? 'No se pudieron leer sus notas en este dispositivo'
+            : 'No tienes notas guardadas'
+        }
+      />
     </View>
   );
 }

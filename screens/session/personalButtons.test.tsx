@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { FAVORITES_KEY } from '@/data/favorites';
 import { NOTES_KEY } from '@/data/notes';
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
+import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { ThemeProvider } from '@/shell/theme';
 
 import { FavoriteButton } from './FavoriteButton';
@@ -12,15 +13,31 @@ import { NotesButton } from './NotesButton';
 import { useNoteEditor } from './useNoteEditor';
 
 let store: MemoryStore;
-let logs: ReturnType<typeof spyOnLog>;
+let workingSetItem: MemoryStore['setItem'];
+
+// A full browser store and a failing disk.
+const failures: [string, Error][] = [
+  ['quota', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+  ['storage error', new Error('disk I/O error')],
+];
+
+function failWritesWith(failure: Error) {
+  store.setItem = async () => {
+    throw failure;
+  };
+}
+
+const asideValues = (key: string) =>
+  [...store.entries].flatMap(([each, value]) => (each.startsWith(key + '.') ? [value] : []));
 
 function use(entries: Record<string, string> = {}) {
   store = memoryStore(entries);
+  workingSetItem = store.setItem;
   setUpFakeServices({ store });
 }
 
 beforeEach(() => {
-  logs = spyOnLog();
+  spyOnLog();
   use();
 });
 
@@ -29,7 +46,10 @@ afterEach(() => jest.restoreAllMocks());
 function renderIn(children: React.ReactNode) {
   return render(
     <ThemeProvider>
-      <PaperProvider>{children}</PaperProvider>
+      <PaperProvider>
+        {children}
+        <StoreNoticeBar />
+      </PaperProvider>
     </ThemeProvider>,
   );
 }
@@ -81,14 +101,42 @@ describe('FavoriteButton', () => {
     await waitFor(() => expect(favorite()).toBeSelected());
   });
 
-  it('leaves an entry that is not JSON untouched and shows the flag as stored', async () => {
+  it('keeps a damaged entry aside, stores the press and says so once', async () => {
     use({ [FAVORITES_KEY]: '{"s1":tr' });
     renderIn(<FavoriteButton sessionId="s1" />);
     await act(async () => undefined);
     fireEvent.press(favorite());
-    await waitFor(() => expect(favorite()).not.toBeSelected());
-    expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":tr');
-    expect(logs.error).toHaveBeenCalledWith('Error saving favorite', expect.any(SyntaxError));
+    await waitFor(() => expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":true}'));
+    expect(favorite()).toBeSelected();
+    expect(asideValues(FAVORITES_KEY)).toEqual(['{"s1":tr']);
+    expect(screen.getAllByText(/No se pudieron leer sus favoritos anteriores/)).toHaveLength(1);
+    fireEvent.press(favorite());
+    await waitFor(() => expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":false}'));
+    expect(screen.getAllByText(/No se pudieron leer sus favoritos anteriores/)).toHaveLength(1);
+  });
+
+  it.each(failures)(
+    'shows the stored flag again and says so when the write fails (%s)',
+    async (_, failure) => {
+      use({ [FAVORITES_KEY]: '{"s1":true}' });
+      renderIn(<FavoriteButton sessionId="s1" />);
+      await waitFor(() => expect(favorite()).toBeSelected());
+      failWritesWith(failure);
+      fireEvent.press(favorite());
+      expect(favorite()).not.toBeSelected();
+      await waitFor(() => expect(favorite()).toBeSelected());
+      expect(screen.getByText('No se pudo guardar el favorito en este dispositivo.')).toBeTruthy();
+      expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":true}');
+    },
+  );
+
+  it('shows a change stored by another tab', async () => {
+    renderIn(<FavoriteButton sessionId="s1" />);
+    await act(async () => undefined);
+    expect(favorite()).not.toBeSelected();
+    store.entries.set(FAVORITES_KEY, '{"s1":true}');
+    act(() => store.changeElsewhere(FAVORITES_KEY));
+    await waitFor(() => expect(favorite()).toBeSelected());
   });
 });
 
@@ -129,17 +177,59 @@ describe('note editor', () => {
     expect(store.entries.get(NOTES_KEY)).toBe('{"s1":"Traer\\npreguntas"}');
   });
 
-  it('starts empty on an entry that is not JSON and never overwrites it', async () => {
+  it('keeps a damaged entry aside, stores the new note and says so once', async () => {
     use({ [NOTES_KEY]: 'not json' });
     renderIn(<NoteOf sessionId="s1" />);
     await act(async () => undefined);
-    expect(logs.error).toHaveBeenCalledWith('Error getting note', expect.any(SyntaxError));
     openEditor();
     expect(editor()).toHaveDisplayValue('');
     fireEvent.changeText(editor(), 'Nueva');
     fireEvent.press(screen.getByText('Guardar'));
     await closed();
-    expect(store.entries.get(NOTES_KEY)).toBe('not json');
-    expect(logs.error).toHaveBeenCalledWith('Error saving note', expect.any(SyntaxError));
+    expect(store.entries.get(NOTES_KEY)).toBe('{"s1":"Nueva"}');
+    expect(asideValues(NOTES_KEY)).toEqual(['not json']);
+    expect(screen.getAllByText(/No se pudieron leer sus notas anteriores/)).toHaveLength(1);
+  });
+
+  it.each(failures)(
+    'keeps the editor open with the typed note when the write fails (%s)',
+    async (_, failure) => {
+      use({ [NOTES_KEY]: '{"s1":"Antes"}' });
+      renderIn(<NoteOf sessionId="s1" />);
+      await act(async () => undefined);
+      openEditor();
+      fireEvent.changeText(editor(), 'Después');
+      failWritesWith(failure);
+      fireEvent.press(screen.getByText('Guardar'));
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(editor()).toHaveDisplayValue('Después');
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'No se pudo guardar la nota en este dispositivo. Su texto sigue aquí para que pueda intentarlo de nuevo.',
+      );
+      expect(store.entries.get(NOTES_KEY)).toBe('{"s1":"Antes"}');
+
+      store.setItem = workingSetItem;
+      fireEvent.press(screen.getByText('Guardar'));
+      await closed();
+      expect(store.entries.get(NOTES_KEY)).toBe('{"s1":"Después"}');
+      openEditor();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('takes a note saved by another tab until something is typed', async () => {
+    use({ [NOTES_KEY]: '{"s1":"Antes"}' });
+    renderIn(<NoteOf sessionId="s1" />);
+    await act(async () => undefined);
+    store.entries.set(NOTES_KEY, '{"s1":"Desde otra pestaña"}');
+    await act(async () => store.changeElsewhere(NOTES_KEY));
+    openEditor();
+    expect(editor()).toHaveDisplayValue('Desde otra pestaña');
+    fireEvent.changeText(editor(), 'Mía');
+    store.entries.set(NOTES_KEY, '{"s1":"Otra vez"}');
+    await act(async () => store.changeElsewhere(NOTES_KEY));
+    expect(editor()).toHaveDisplayValue('Mía');
   });
 });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readFavorite, writeFavorite } from '@/data/favorites';
+import { FAVORITES_KEY, readFavorite, watchFavorites, writeFavorite } from '@/data/favorites';
 import { log } from '@/data/log';
+import { raiseStoreNotice } from '@/data/storeNotices';
 
 interface FlagState {
   sessionId: string;
@@ -20,7 +21,8 @@ async function storedFlag(sessionId: string): Promise<boolean> {
 
 /**
  * [loading, marked, setFavorite] for one session. A press shows its value at once and the writes
- * are stored in press order; a write that fails brings back the flag as stored.
+ * are stored in press order; a write that fails brings back the flag as stored and says so. A
+ * change stored elsewhere (another tab) shows too.
  */
 export function useFavorite(sessionId: string): [boolean, boolean, (marked: boolean) => void] {
   const [state, setState] = useState<FlagState>({ sessionId, loading: true, marked: false });
@@ -35,18 +37,23 @@ export function useFavorite(sessionId: string): [boolean, boolean, (marked: bool
   }
 
   useEffect(() => {
-    const pressesBefore = presses.current;
     let live = true;
-    void storedFlag(sessionId).then((marked) => {
-      if (!live) return;
-      setState((old) => ({
-        sessionId,
-        loading: false,
-        marked: presses.current === pressesBefore ? marked : old.marked,
-      }));
-    });
+    const read = () => {
+      const pressesBefore = presses.current;
+      void storedFlag(sessionId).then((marked) => {
+        if (!live) return;
+        setState((old) => ({
+          sessionId,
+          loading: false,
+          marked: presses.current === pressesBefore ? marked : old.marked,
+        }));
+      });
+    };
+    read();
+    const stop = watchFavorites(read);
     return () => {
       live = false;
+      stop();
     };
   }, [sessionId]);
 
@@ -58,6 +65,7 @@ export function useFavorite(sessionId: string): [boolean, boolean, (marked: bool
       shown(marked);
       writeFavorite(sessionId, marked).catch(async (error: unknown) => {
         log.error('Error saving favorite', error);
+        raiseStoreNotice({ kind: 'notSaved', key: FAVORITES_KEY });
         const stored = await storedFlag(sessionId);
         if (press === presses.current) shown(stored);
       });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readFavoriteIds } from '@/data/favorites';
+import { readFavoriteIds, watchFavorites } from '@/data/favorites';
 
 export interface AllFavorites {
   favoriteIds: string[];
@@ -18,7 +18,10 @@ function messageOf(failure: unknown): string {
   return typeof message === 'string' && message !== '' ? message : 'Error loading favorites';
 }
 
-/** The marked session ids, read again each time the screen that uses them comes into focus. */
+/**
+ * The marked session ids, read again each time the screen that uses them comes into focus, and
+ * without a loading phase whenever a change is stored (here or in another tab).
+ */
 export function useGetAllFavorites(): AllFavorites {
   const [state, setState] = useState<Omit<AllFavorites, 'refreshFavorites'>>({
     favoriteIds: [],
@@ -28,21 +31,23 @@ export function useGetAllFavorites(): AllFavorites {
   // Only the newest read counts, whatever order the reads end in.
   const reads = useRef(0);
 
-  const refreshFavorites = useCallback(() => {
-    const read = ++reads.current;
-    setState((old) => ({ ...old, loading: true, error: undefined }));
+  const read = useCallback((showLoading: boolean) => {
+    const ticket = ++reads.current;
+    if (showLoading) setState((old) => ({ ...old, loading: true, error: undefined }));
     readFavoriteIds().then(
       (favoriteIds) => {
-        if (read === reads.current) setState({ favoriteIds, loading: false, error: undefined });
+        if (ticket === reads.current) setState({ favoriteIds, loading: false, error: undefined });
       },
       (failure: unknown) => {
-        if (read !== reads.current) return;
+        if (ticket !== reads.current) return;
         setState((old) => ({ ...old, loading: false, error: messageOf(failure) }));
       },
     );
   }, []);
 
+  const refreshFavorites = useCallback(() => read(true), [read]);
   useFocusEffect(refreshFavorites);
+  useEffect(() => watchFavorites(() => read(false)), [read]);
 
   return { ...state, refreshFavorites };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/data/log';
-import { readNote, saveNote } from '@/data/notes';
+import { readNote, saveNote, watchNotes } from '@/data/notes';
 
 interface EditorState {
   sessionId: string;
@@ -15,14 +15,17 @@ export interface NoteEditor {
   open: () => void;
   /** Closes without storing anything; the typed text stays for the next opening. */
   close: () => void;
-  /** Stores the text as it reads now (a failure is logged and changes nothing), then closes. */
+  /** Stores the text as it reads now and closes; a failure keeps the editor open and says so. */
   save: () => void;
   saving: boolean;
+  /** Set while the last "Guardar" failed, until the next one or the editor closes. */
+  saveFailed: boolean;
 }
 
 /**
  * The note editor of one session: its text is read from "@notes" when the session is first shown
- * or changes, then holds whatever the attendee types, also across closing without saving. Held by
+ * or changes, and again when the note is changed elsewhere (another tab) before anything was
+ * typed; then it holds whatever the attendee types, also across closing without saving. Held by
  * the session screen itself, so that the screen's loading view, while a collection is read again,
  * neither closes the editor nor loses what is being typed.
  */
@@ -30,6 +33,7 @@ export function useNoteEditor(sessionId: string): NoteEditor {
   const [state, setState] = useState<EditorState>({ sessionId, text: '' });
   const [visible, setVisible] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   // Set once the attendee has typed, so a read that ends late doesn't wipe what was typed.
   const typed = useRef(false);
 
@@ -42,14 +46,18 @@ export function useNoteEditor(sessionId: string): NoteEditor {
   useEffect(() => {
     typed.current = false;
     let live = true;
-    readNote(sessionId).then(
-      (text) => {
-        if (live && !typed.current) setState({ sessionId, text });
-      },
-      (error: unknown) => log.error('Error getting note', error),
-    );
+    const read = () =>
+      readNote(sessionId).then(
+        (text) => {
+          if (live && !typed.current) setState({ sessionId, text });
+        },
+        (error: unknown) => log.error('Error getting note', error),
+      );
+    void read();
+    const stop = watchNotes(() => void read());
     return () => {
       live = false;
+      stop();
     };
   }, [sessionId]);
 
@@ -64,16 +72,25 @@ export function useNoteEditor(sessionId: string): NoteEditor {
   const { text } = current;
   const save = useCallback(() => {
     setSaving(true);
-    void saveNote(sessionId, text)
-      .catch((error: unknown) => log.error('Error saving note', error))
-      .finally(() => {
+    setSaveFailed(false);
+    saveNote(sessionId, text).then(
+      () => {
         setSaving(false);
         setVisible(false);
-      });
+      },
+      (error: unknown) => {
+        log.error('Error saving note', error);
+        setSaving(false);
+        setSaveFailed(true);
+      },
+    );
   }, [sessionId, text]);
 
   const open = useCallback(() => setVisible(true), []);
-  const close = useCallback(() => setVisible(false), []);
+  const close = useCallback(() => {
+    setVisible(false);
+    setSaveFailed(false);
+  }, []);
 
-  return { visible, text, setText, open, close, save, saving };
+  return { visible, text, setText, open, close, save, saving, saveFailed };
 }
