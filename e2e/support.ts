@@ -76,3 +76,48 @@ export function readEntry(page: Page, key: string) {
     key,
   );
 }
+
+/** Writes `value` (text or not) under `key` straight into the web app's IndexedDB store. */
+export function writeEntry(page: Page, key: string, value: unknown) {
+  return page.evaluate(
+    ([key, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('congreso-morvenca');
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const write = db.transaction('entries', 'readwrite');
+          write.objectStore('entries').put(value, key);
+          write.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          write.onerror = () => reject(write.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+/** Every key of the web app's IndexedDB store, with its value. */
+export function allEntries(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<[string, unknown][]>((resolve, reject) => {
+        const open = indexedDB.open('congreso-morvenca');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction('entries').objectStore('entries');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map((key, i) => [String(key), values.result[i]]));
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+  );
+}

@@ -1,5 +1,9 @@
 import 'fake-indexeddb/auto';
 
+import { createStore, set } from 'idb-keyval';
+
+import { NotTextError } from '@/data/keyValueStore';
+
 import { keyValueStore } from './storage.web';
 
 describe('the browser store', () => {
@@ -16,5 +20,60 @@ describe('the browser store', () => {
     expect(await keyValueStore.getItem('never')).toBeNull();
     await Promise.all([keyValueStore.setItem('k', 'first'), keyValueStore.setItem('k', 'second')]);
     expect(await keyValueStore.getItem('k')).toBe('second');
+  });
+});
+
+describe('values that are not text', () => {
+  it('reads one as damaged, not absent, and copies it as it is', async () => {
+    const database = createStore('congreso-morvenca', 'entries');
+    await set('@favorite', { s1: true }, database);
+    await expect(keyValueStore.getItem('@favorite')).rejects.toBeInstanceOf(NotTextError);
+    await keyValueStore.copyItem('@favorite', '@favorite.aside');
+    await expect(keyValueStore.getItem('@favorite.aside')).rejects.toBeInstanceOf(NotTextError);
+    await keyValueStore.copyItem('@never', '@never.aside');
+    expect(await keyValueStore.getItem('@never.aside')).toBeNull();
+  });
+});
+
+describe('the lock shared by tabs', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  it('runs the tasks of one name one after the other under the Web Lock of that name', async () => {
+    const names: string[] = [];
+    let tail: Promise<unknown> = Promise.resolve();
+    const locks = {
+      request(name: string, callback: () => Promise<unknown>) {
+        names.push(name);
+        const run = tail.then(callback);
+        tail = run.catch(() => undefined);
+        return run;
+      },
+    };
+    Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true });
+    const steps: string[] = [];
+    const task = (label: string) => async () => {
+      steps.push(label + ' start');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      steps.push(label + ' end');
+      return label;
+    };
+    const failing = async () => {
+      throw new Error('disk full');
+    };
+    await expect(
+      Promise.all([
+        keyValueStore.exclusive('personal @notes', task('a')),
+        keyValueStore.exclusive('personal @notes', failing).catch((error: Error) => error.message),
+        keyValueStore.exclusive('personal @notes', task('b')),
+      ]),
+    ).resolves.toEqual(['a', 'disk full', 'b']);
+    expect(steps).toEqual(['a start', 'a end', 'b start', 'b end']);
+    expect(new Set(names)).toEqual(new Set(['congreso-morvenca personal @notes']));
+  });
+
+  it('runs the task at once in a browser without Web Locks', async () => {
+    await expect(keyValueStore.exclusive('personal @notes', async () => 7)).resolves.toBe(7);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { listenToStoreNotices, type StoreNotice } from '@/data/storeNotices';
+import { useTheme } from '@/shell/theme';
 
 import { staysUntilDismissed, storeNoticeText } from './storeNoticeTexts';
 
@@ -14,6 +15,7 @@ interface Shown {
 
 /** Shows what the local store has to tell the attendee, one notice after the other. */
 export function StoreNoticeBar() {
+  const { theme } = useTheme();
   const [queue, setQueue] = useState<Shown[]>([]);
 
   useEffect(() => {
@@ -36,7 +38,7 @@ export function StoreNoticeBar() {
       visible
       onDismiss={dismiss}
       duration={first.stays ? Number.POSITIVE_INFINITY : 6000}
-      action={{ label: 'Entendido', onPress: dismiss }}
+      action={{ label: 'Entendido', onPress: dismiss, textColor: theme.colors.primaryLight }}
       wrapperStyle={styles.wrapper}
       testID="store-notice"
     >
