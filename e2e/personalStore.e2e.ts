@@ -135,7 +135,7 @@ for (const [name, script] of failingStores) {
     await page.addInitScript(script);
     await openSession(page, 's006', S006);
     await expect(notice(page)).toContainText(
-      'No se pueden guardar datos en este dispositivo. La aplicación funciona con la red solo mientras esté abierta, y sus favoritos y notas no se pueden guardar.',
+      'No se pueden guardar datos en este dispositivo. La aplicación funciona con los datos de la red solo mientras esté abierta.',
     );
     if (name === 'open throws') await page.screenshot({ path: SHOTS + 'store-failing.png' });
     await expect(page.getByText('Verifique su conexión a internet')).toHaveCount(0);

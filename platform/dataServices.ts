@@ -1,4 +1,3 @@
-import { writeFavorite } from '@/data/favorites';
 import { withMemoryFallback } from '@/data/memoryFallbackStore';
 import { saveNote } from '@/data/notes';
 import { configureDataServices } from '@/data/services';
@@ -19,5 +18,5 @@ configureDataServices({
 // Read literally so that the bundler inlines it: other builds carry no hooks at all. Browser tests
 // use these to save from two tabs at the very same moment.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  Object.assign(globalThis, { __congressPersonal: { saveNote, writeFavorite } });
+  Object.assign(globalThis, { __congressPersonal: { saveNote } });
 }

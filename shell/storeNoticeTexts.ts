@@ -15,7 +15,7 @@ const NOT_SAVED: Record<string, string> = {
 };
 
 export const STORE_FAILING_TEXT =
-  'No se pueden guardar datos en este dispositivo. La aplicación funciona con la red solo mientras esté abierta, y sus favoritos y notas no se pueden guardar.';
+  'No se pueden guardar datos en este dispositivo. La aplicación funciona con los datos de la red solo mientras esté abierta.';
 
 export function storeNoticeText(notice: StoreNotice): string {
   switch (notice.kind) {
