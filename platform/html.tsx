@@ -1,39 +1,19 @@
 import RenderHTML, {
   defaultSystemFonts,
-  isDomElement,
-  isDomText,
-  TRenderEngine,
+  type Document,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
-  type Node,
   type RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
 
+import { cutText } from '@/data/cutText';
 import { openLink } from '@/platform/links';
+
+import { cutDocument, parseOrganiserHtml, textOf } from './organiserHtml';
 
 export type HtmlTagStyles = MixedStyleRecord;
 export type HtmlStyle = MixedStyleDeclaration;
-
-// The HTML comes from the organisers, so nothing in it may run code or fetch anything but
-// pictures: these tags are dropped while parsing, with everything inside them.
-const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'style',
-  'link',
-  'base',
-  'meta',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'video',
-  'audio',
-  'form',
-];
 
 // "System" is the platform's own face (react-native-web maps it to the system font stack).
 const SYSTEM_FONTS = [...defaultSystemFonts, 'System'];
@@ -50,16 +30,31 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   ul: { enableExperimentalRtl: false },
 };
 
+export interface ShownHtml {
+  document: Document;
+  /** Whether text beyond `maxChars` was left out. */
+  cut: boolean;
+}
+
+/**
+ * Organiser HTML or plain text, parsed once per text (the parsing drops unsafe tags, flattens
+ * deep nesting and keeps unknown tags' text), and its first `maxChars` characters of text.
+ */
+export function useShownHtml(html: string, maxChars: number): ShownHtml {
+  const parsed = useMemo(() => parseOrganiserHtml(html), [html]);
+  return useMemo(() => cutDocument(parsed, maxChars), [parsed, maxChars]);
+}
+
 interface HtmlViewProps {
-  html: string;
+  document: Document;
   contentWidth: number;
   tagsStyles: HtmlTagStyles;
   baseStyle: HtmlStyle;
 }
 
-// Native text for an HTML fragment, with margin collapsing between blocks and left-to-right layout.
-export function HtmlView({ html, contentWidth, tagsStyles, baseStyle }: HtmlViewProps) {
-  const source = useMemo(() => ({ html }), [html]);
+// Native text for a parsed fragment, with margin collapsing between blocks and left-to-right layout.
+export function HtmlView({ document, contentWidth, tagsStyles, baseStyle }: HtmlViewProps) {
+  const source = useMemo(() => ({ dom: document }), [document]);
   return (
     <RenderHTML
       source={source}
@@ -67,52 +62,21 @@ export function HtmlView({ html, contentWidth, tagsStyles, baseStyle }: HtmlView
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
       renderersProps={RENDERERS_PROPS}
       enableExperimentalMarginCollapsing
     />
   );
 }
 
-const BREAKING_TAGS = new Set([
-  'br',
-  'p',
-  'div',
-  'li',
-  'ul',
-  'ol',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'tr',
-  'td',
-  'th',
-]);
+// Enough of the source for an excerpt however much markup comes first; a pasted megabyte is
+// never parsed whole for a card.
+const EXCERPT_SOURCE_MAX = 20_000;
 
-let parser: TRenderEngine | undefined;
-
-function collectText(nodes: readonly Node[], parts: string[]) {
-  for (const node of nodes) {
-    if (isDomText(node)) {
-      parts.push(node.data);
-    } else if (isDomElement(node)) {
-      const breaks = BREAKING_TAGS.has(node.tagName);
-      if (breaks) parts.push(' ');
-      collectText(node.children, parts);
-      if (breaks) parts.push(' ');
-    }
-  }
-}
-
-// The text of an HTML fragment with its markup removed and entities decoded, on one line:
-// what a card shows as an excerpt.
-export function htmlToPlainText(html: string): string {
-  parser ??= new TRenderEngine({ ignoredDomTags: IGNORED_TAGS });
-  const parts: string[] = [];
-  collectText(parser.parseDocument(html).children, parts);
-  return parts.join('').replace(/\s+/g, ' ').trim();
+/**
+ * What a card shows of an HTML fragment: its text on one line, markup removed and entities
+ * decoded, cut to a list's length.
+ */
+export function htmlExcerpt(html: string): string {
+  const text = textOf(parseOrganiserHtml(html.slice(0, EXCERPT_SOURCE_MAX)));
+  return cutText(text.replace(/\s+/g, ' ').trim());
 }

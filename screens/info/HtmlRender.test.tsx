@@ -38,3 +38,56 @@ it('shows no script, style or frame content', () => {
   expect(screen.queryByText(/window\.x/)).toBeNull();
   expect(screen.queryByText(/color: red/)).toBeNull();
 });
+
+describe('organiser texts', () => {
+  it.each([
+    [
+      'an autolink, then text',
+      '<p>Inscripción en <https://congreso.example/inscripcion> hasta el viernes.</p><p>Última línea.</p>',
+      'https://congreso.example/inscripcion',
+      'https://congreso.example/inscripcion',
+      ['hasta el viernes.', 'Última línea.'],
+    ],
+    [
+      'a mail autolink',
+      '<p>Dudas a <info@congreso.example> y listo.</p>',
+      'info@congreso.example',
+      'mailto:info@congreso.example',
+      ['y listo.'],
+    ],
+    [
+      'plain text with blank lines and a bare address',
+      'Primera línea\nSegunda línea\n\nMás en https://congreso.example/programa.\n\nÚltimo párrafo',
+      'https://congreso.example/programa',
+      'https://congreso.example/programa',
+      ['Primera línea', 'Segunda línea', 'Último párrafo'],
+    ],
+  ])('%s: the link opens and the text after it shows', (_case, html, label, url, texts) => {
+    renderHtml(html);
+    for (const text of texts) expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText(label));
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('keeps the paragraphs and lines of plain text apart', () => {
+    renderHtml('Uno\n\nDos\nTres');
+    // Each is a text of its own, not one run "Uno Dos Tres".
+    for (const text of ['Uno', 'Dos', 'Tres']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws 10,000 nested elements as their text', () => {
+    renderHtml('<div>'.repeat(10_000) + 'Muy hondo' + '</div>'.repeat(10_000) + '<p>Después</p>');
+    expect(screen.getByText('Muy hondo', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Después')).toBeTruthy();
+  });
+
+  it('draws a megabyte a part at a time', () => {
+    renderHtml('<p>' + 'palabra '.repeat(131_072) + '</p><p>Final</p>');
+    expect(screen.queryByText('Final')).toBeNull();
+    for (let presses = 0; screen.queryByText('Final') === null; presses++) {
+      expect(presses).toBeLessThan(60);
+      fireEvent.press(screen.getByText('Mostrar más'));
+    }
+    expect(screen.queryByText('Mostrar más')).toBeNull();
+  });
+});

@@ -15,6 +15,10 @@ it.each([
   [{ title: 'Bienvenida', body: '<p>Hola</p>' }, '<h1>Bienvenida</h1><p>Hola</p>'],
   [{ title: 'Solo título', body: '' }, '<h1>Solo título</h1>'],
   [{ body: '<p>Sin título</p>' }, '<h1></h1><p>Sin título</p>'],
+  [
+    { title: 'Wifi', body: 'Red: Congreso\n\nAyuda en <https://x.example/wifi>' },
+    '<h1>Wifi</h1><p>Red: Congreso</p><p>Ayuda en <a href="https://x.example/wifi">https://x.example/wifi</a></p>',
+  ],
 ])('the page HTML of %j is %j', (page, html) => {
   expect(getPageHtml(page)).toBe(html);
 });

@@ -1,0 +1,16 @@
+/** How much of a title or excerpt a list, card or grid block shows: a pasted document stays cheap. */
+export const LISTED_TEXT_MAX = 300;
+
+/**
+ * `text` when it is at most `maxChars` long; otherwise its start, ended after the last word that
+ * fits (or after whole characters when no blank does), with an ellipsis.
+ */
+export function cutText(text: string, maxChars: number = LISTED_TEXT_MAX): string {
+  if (text.length <= maxChars) return text;
+  const blank = text.lastIndexOf(' ', maxChars);
+  let end = blank > 0 ? blank : maxChars;
+  // Never half of a character outside the basic plane.
+  const code = text.charCodeAt(end - 1);
+  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
+  return text.slice(0, end) + '…';
+}
