@@ -18,12 +18,15 @@ const AVATAR_SIZES = {
 
 export type AvatarSize = keyof typeof AVATAR_SIZES;
 
+const FIRST_LETTER = /\p{L}/u;
+
+// The name's first letter, as a capital: "(he/him)" gives H, never "(".
 function initial(name: string | undefined): string {
-  // By code point, so a letter outside the basic plane stays whole.
-  return (name ? [...name][0] : undefined) ?? '?';
+  const letter = FIRST_LETTER.exec((name ?? '').normalize('NFC'))?.[0];
+  return letter === undefined ? '?' : letter.toUpperCase();
 }
 
-/** "M N" for María Núñez; "?" stands for a missing name. */
+/** "M N" for María Núñez; "?" stands for a name that is missing or has no letter. */
 export function getAvatarFallbackText(speaker: Speaker): string {
   return initial(speaker.firstname) + ' ' + initial(speaker.lastname);
 }

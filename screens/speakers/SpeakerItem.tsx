@@ -3,13 +3,15 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cutText } from '@/data/cutText';
 import type { Speaker } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
-import { htmlToPlainText } from '@/platform/html';
+import { htmlExcerpt } from '@/platform/html';
 import { useTheme, type ThemeColors } from '@/shell/theme';
 
 import { AvatarPicture } from './AvatarPicture';
+import { getSpeakerDisplayName } from './speakerText';
 import type { SpeakerCountries } from './useSpeakerCountries';
 
 interface SpeakerItemProps {
@@ -64,12 +66,12 @@ export function SpeakerItem({
   const { colors } = theme;
   const { countryById, loading, error } = countries;
   // The cv is HTML: the card shows its text only.
-  const cv = useMemo(() => (speaker.cv ? htmlToPlainText(speaker.cv) : ''), [speaker.cv]);
+  const cv = useMemo(() => (speaker.cv ? htmlExcerpt(speaker.cv) : ''), [speaker.cv]);
 
   if (loading) return <Loading />;
   if (error !== undefined) return <ErrorView messsage={JSON.stringify({ errorCountr: error })} />;
 
-  const name = (speaker.lastname ?? '') + ', ' + (speaker.firstname ?? '');
+  const name = cutText(getSpeakerDisplayName(speaker));
   const country = compact ? undefined : countryById(speaker.countryId)?.title;
   const form = compact ? compactStyles : fullStyles;
   return (
