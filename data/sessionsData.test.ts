@@ -26,7 +26,13 @@ const cardio: Session = {
   tagsId: ['t1', 't2', 't9'],
   pathsId: ['p1'],
 };
-const neuro: Session = { id: 's2', title: 'Neurología', dateId: 'd12', locationsId: ['l2'] };
+const neuro: Session = {
+  id: 's2',
+  title: 'Neurología',
+  details: 'Die Schönheit der Nerven',
+  dateId: 'd12',
+  locationsId: ['l2'],
+};
 const bare: Session = { id: 's3', title: 'Sin datos' };
 
 const anyFilter: FilterRecord = {
@@ -59,7 +65,9 @@ describe('filtering sessions', () => {
     ['a track', { pathId: 'p1' }, ['s1']],
     ['an id no record has', { dateId: 'nope' }, []],
     ['the text Cardio, in another case', { searchText: 'Cardio' }, ['s1']],
-    ['a text without the accent', { searchText: 'cardiologia' }, []],
+    ['a text without the accent', { searchText: 'cardiologia' }, ['s1']],
+    ['schonheit, which the details write with ö', { searchText: 'schonheit' }, ['s2']],
+    ['accents and capitals where the title has none', { searchText: 'SÍN DÁTOS' }, ['s3']],
     ['a text in the details', { searchText: 'INSUFICIENCIA' }, ['s1']],
     ['a text with a trailing blank, not trimmed', { searchText: 'neurología ' }, []],
     ['day and room together', { dateId: 'd12', locId: 'l1' }, []],

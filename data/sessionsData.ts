@@ -1,3 +1,5 @@
+import { normalizeText } from '@/platform/collation';
+
 import type { Lookup } from './lookups';
 import { log } from './log';
 import type { DateRecord, Location, Path, Session, Tag } from './records';
@@ -53,10 +55,11 @@ function passes(
   if (!listHolds(filter.tagId, session.tagsId)) return false;
   if (!listHolds(filter.pathId, session.pathsId)) return false;
   if (filter.searchText === '') return true;
-  const wanted = filter.searchText.toLowerCase();
+  // Accents and case aside, as the speakers' search: "schonheit" finds "Schönheit".
+  const wanted = normalizeText(filter.searchText);
   return (
-    session.title.toLowerCase().includes(wanted) ||
-    (session.details ?? '').toLowerCase().includes(wanted)
+    normalizeText(session.title).includes(wanted) ||
+    normalizeText(session.details ?? '').includes(wanted)
   );
 }
 

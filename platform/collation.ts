@@ -5,3 +5,13 @@ const collator = new Intl.Collator();
 export function compareTexts(a: string, b: string): number {
   return collator.compare(a, b);
 }
+
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+
+/**
+ * The search form of a text, for every text search of the app: accents dropped (é -> e, ñ -> n),
+ * lower case in any locale. Letters that don't decompose (ø, ß, ł) are only lower-cased.
+ */
+export function normalizeText(text: string): string {
+  return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
+}

@@ -143,7 +143,10 @@ it('drops the applied filter on leaving and keeps the sort order, with the dialo
 it('keeps both buttons when nothing matches the filter', async () => {
   await renderScreen();
   await applyIn('Filtrar', async () => {
-    fireEvent.changeText(screen.getByPlaceholderText('Buscar en título/detalles'), 'cardiologia');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Buscar en título/detalles'),
+      'zz sin coincidencias',
+    );
   });
   expect(screen.getByText('No hay sesiones con los filtros seleccionados')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Filtrar' })).toBeTruthy();

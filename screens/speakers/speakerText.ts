@@ -11,12 +11,8 @@ export function getSpeakerDisplayName(speaker: Speaker): string {
     .join(', ');
 }
 
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
-
-/** The search form of a text: accents dropped (é -> e, ñ -> n), lower case in any locale. */
-export function normalizeText(text: string): string {
-  return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
-}
+// The speakers' search folds texts as the programme's filter does.
+export { normalizeText } from '@/platform/collation';
 
 export function getSpeakersCountText(count: number): string {
   return count + ' disertante' + (count === 1 ? '' : 's');
