@@ -8,15 +8,18 @@ const list = (page: Page) => page.getByTestId('sessions-list').locator('visible=
 const cards = (page: Page) => list(page).getByRole('button');
 const headings = (page: Page) => list(page).getByRole('heading');
 
-/** Whether the list's scroll view is scrolled to its very end. */
-const atEnd = (page: Page) =>
+/** How far the list's scroll view is scrolled down, and whether to its very end. */
+const scrollState = (page: Page) =>
   page.getByTestId('sessions-list').evaluate((root) => {
     const scroller = Array.from(root.querySelectorAll('div')).find(
       (element) => getComputedStyle(element).overflowY !== 'visible',
     );
     if (!scroller) throw new Error('No scroll view in the sessions list');
-    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const top = scroller.scrollTop;
+    return { top, atEnd: top + scroller.clientHeight >= scroller.scrollHeight - 1 };
   });
+const atEnd = async (page: Page) => (await scrollState(page)).atEnd;
+const scrolledBy = async (page: Page) => (await scrollState(page)).top;
 
 /** The section headings met while scrolling through the whole list, in order, blanks trimmed. */
 async function allHeadings(page: Page): Promise<string[]> {
@@ -93,10 +96,12 @@ test('by room, a two-room session is listed once, under its first room', async (
 });
 
 test('a filter that matches nothing leaves both buttons to try again', async ({ page }) => {
-  await filterBy(page, () => search(page, 'cardiologia'));
+  await filterBy(page, () => search(page, 'sin coincidencias'));
   await expect(page.getByText('No hay sesiones con los filtros seleccionados')).toBeVisible();
-  await filterBy(page, () => search(page, 'cardiología'));
+  // Accents and case aside: "CARDIOLOGIA" finds "Cardiología".
+  await filterBy(page, () => search(page, 'CARDIOLOGIA'));
   await expect(cards(page)).toHaveCount(1);
+  await expect(list(page).getByRole('button', { name: S006 })).toBeVisible();
 });
 
 test('leaving the screen drops the filter and keeps the sort order', async ({ page }) => {
@@ -142,4 +147,30 @@ test('dragging the sheet down by its handle closes it', async ({ page }) => {
 
   await expect(page.getByRole('radio')).toHaveCount(0);
   await expect(page.getByText('Orderar conferencias')).toBeVisible();
+});
+
+test('applying a sort or a filter shows the list from its top', async ({ page }) => {
+  const box = await list(page).boundingBox();
+  if (!box) throw new Error('The sessions list is not shown');
+  const scrollDown = async () => {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Rows are drawn as they come into view, so the list grows while it scrolls.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1000);
+        return scrolledBy(page);
+      })
+      .toBeGreaterThan(2000);
+  };
+
+  await scrollDown();
+  await sortBy(page, 'Lugar');
+  await expect.poll(() => scrolledBy(page)).toBe(0);
+  await expect(headings(page).first()).toBeInViewport();
+
+  await scrollDown();
+  await filterBy(page, () => search(page, 'a'));
+  await expect.poll(() => scrolledBy(page)).toBe(0);
+  await expect(headings(page).first()).toHaveText('AUDITORIO PRINCIPAL');
+  await expect(headings(page).first()).toBeInViewport();
 });

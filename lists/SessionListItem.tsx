@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { cutText } from '@/data/cutText';
 import type { SessionDisplayItem } from '@/data/sessionsData';
 import { useTheme } from '@/shell/theme';
 
@@ -12,6 +12,8 @@ type SessionCardItem = Pick<
 export function SessionListItem({ item }: { item: SessionCardItem }) {
   const { theme } = useTheme();
   const { id } = item;
+  // A pasted document as a title is listed by its start.
+  const title = cutText(item.title ?? '');
   // The id goes in as a route parameter, so whatever it holds stays one path segment.
   const open = () => {
     if (id !== undefined) router.push({ pathname: '/session/[id]', params: { id } });
@@ -19,7 +21,7 @@ export function SessionListItem({ item }: { item: SessionCardItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={title}
       onPress={open}
       style={({ pressed }) => [
         styles.card,
@@ -27,7 +29,7 @@ export function SessionListItem({ item }: { item: SessionCardItem }) {
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.title, { color: theme.colors.text }]}>{item.title}</Text>
+      <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
       <View style={styles.row}>
         <View style={styles.when}>
           {item.dateStr !== undefined && (
@@ -39,7 +41,7 @@ export function SessionListItem({ item }: { item: SessionCardItem }) {
         </View>
         {item.locationsStr !== undefined && (
           <Text style={[styles.small, styles.rooms, { color: theme.colors.text }]}>
-            {item.locationsStr.join(', ')}
+            {cutText(item.locationsStr.join(', '))}
           </Text>
         )}
       </View>

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
+import { cutText } from '@/data/cutText';
 import { useTheme } from '@/shell/theme';
 
 import type { GridCell } from './gridTypes';
@@ -18,7 +18,7 @@ function SessionCellView({ width, height, text, payload }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={cutText(text)}
       onPress={() => {
         if (sessionId) router.push({ pathname: '/session/[id]', params: { id: sessionId } });
       }}
@@ -28,7 +28,7 @@ function SessionCellView({ width, height, text, payload }: Props) {
         { width, height, backgroundColor: colors.background, borderColor: colors.text },
       ]}
     >
-      <Text style={[styles.title, { color: colors.text }]}>{text}</Text>
+      <Text style={[styles.title, { color: colors.text }]}>{cutText(text)}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cutText } from '@/data/cutText';
 import { useTheme } from '@/shell/theme';
 
 import { STICKY_UP_HEIGHT } from './gridConstants';
@@ -21,7 +22,7 @@ function StickyUpCellView({ width, title }: Props) {
       ]}
     >
       <Text numberOfLines={1} style={[styles.title, { color: theme.colors.background }]}>
-        {title}
+        {cutText(title)}
       </Text>
     </View>
   );

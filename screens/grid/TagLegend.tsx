@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { cutText } from '@/data/cutText';
 import type { Tag } from '@/data/records';
 import { useTheme } from '@/shell/theme';
 
@@ -41,7 +42,7 @@ export function TagLegend({ tags, width }: { tags: Tag[]; width: number }) {
           testID="grid-legend-pill"
           style={[styles.pill, { backgroundColor: pill.background, borderColor: pill.foreground }]}
         >
-          <Text style={[styles.title, { color: pill.foreground }]}>{pill.title}</Text>
+          <Text style={[styles.title, { color: pill.foreground }]}>{cutText(pill.title)}</Text>
         </View>
       ))}
     </ScrollView>

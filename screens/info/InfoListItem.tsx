@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { cutText } from '@/data/cutText';
 import type { Page } from '@/data/records';
 import { useTheme } from '@/shell/theme';
 
@@ -13,10 +13,11 @@ function openPage(id: string | undefined) {
 export function InfoListItem({ page }: { page: Page }) {
   const { theme } = useTheme();
   const { colors } = theme;
+  const title = cutText(page.title ?? '');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={page.title}
+      accessibilityLabel={title}
       onPress={() => openPage(page.id)}
       style={({ pressed }) => [
         styles.card,
@@ -26,10 +27,12 @@ export function InfoListItem({ page }: { page: Page }) {
     >
       <View style={styles.texts}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { color: colors.text }]}>
-          {page.title}
+          {title}
         </Text>
         {page.category ? (
-          <Text style={[styles.category, { color: colors.textLight }]}>{page.category}</Text>
+          <Text style={[styles.category, { color: colors.textLight }]}>
+            {cutText(page.category)}
+          </Text>
         ) : null}
       </View>
       <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textLight} />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/data/dates';
+import { cutText } from '@/data/cutText';
 import type { CongressNotification } from '@/data/records';
 import { useTheme } from '@/shell/theme';
 
@@ -12,8 +13,10 @@ export function NotificationCard({ notification }: { notification: CongressNotif
       testID="notification-card"
       style={[styles.card, { backgroundColor: theme.colors.surface }]}
     >
-      <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
-      <Text style={[styles.message, { color: theme.colors.textLight }]}>{message}</Text>
+      <Text style={[styles.title, { color: theme.colors.text }]}>{cutText(title ?? '')}</Text>
+      <Text style={[styles.message, { color: theme.colors.textLight }]}>
+        {cutText(message ?? '', MESSAGE_MAX)}
+      </Text>
       {deliveryDate && (
         <Text style={[styles.date, { color: theme.colors.textLight }]}>
           {formatDate(new Date(deliveryDate.seconds * 1000))}
@@ -22,6 +25,9 @@ export function NotificationCard({ notification }: { notification: CongressNotif
     </View>
   );
 }
+
+// The inbox is where a message is read, but a pasted document must not stall it.
+const MESSAGE_MAX = 5_000;
 
 const styles = StyleSheet.create({
   card: {

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { cutText } from '@/data/cutText';
 import { log } from '@/data/log';
 import {
   useGetDateById,
@@ -13,7 +14,7 @@ import {
 } from '@/data/lookups';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
-import { HtmlRender } from '@/screens/info/HtmlRender';
+import { HtmlRender, READ_CHUNK } from '@/screens/info/HtmlRender';
 import { useSpeakerCountries } from '@/screens/speakers/useSpeakerCountries';
 import { useTheme } from '@/shell/theme';
 
@@ -87,7 +88,7 @@ function SessionContent({ id, onNotes }: { id: string; onNotes: () => void }) {
       testID="session-screen"
     >
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-        {item.title}
+        {cutText(item.title ?? '', READ_CHUNK)}
       </Text>
       <Text style={centred}>{item.dateStr}</Text>
       <Text style={centred}>{(item.start ?? '') + '-' + (item.end ?? '')}</Text>

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { Speaker } from '@/data/records';
 import { useTheme } from '@/shell/theme';
@@ -14,10 +16,11 @@ interface SimpleSpeakersListProps {
 /** A short divider, then one compact card per speaker; a tap opens the speaker's screen. */
 export function SimpleSpeakersListComponent({ speakers, countries }: SimpleSpeakersListProps) {
   const { theme } = useTheme();
+  const [shown, setShown] = useState(SPEAKERS_AT_ONCE);
   return (
     <View>
       <View style={[styles.divider, { backgroundColor: theme.colors.primary }]} />
-      {speakers.map((speaker, index) => (
+      {speakers.slice(0, shown).map((speaker, index) => (
         // A speaker may be listed twice, so the position is part of the key.
         <SpeakerItem
           key={index + ':' + (speaker.id ?? '')}
@@ -26,9 +29,21 @@ export function SimpleSpeakersListComponent({ speakers, countries }: SimpleSpeak
           compact
         />
       ))}
+      {speakers.length > shown && (
+        <Button
+          mode="text"
+          textColor={theme.colors.primary}
+          onPress={() => setShown(shown + SPEAKERS_AT_ONCE)}
+        >
+          Mostrar más disertantes
+        </Button>
+      )}
     </View>
   );
 }
+
+// Cards drawn at first and added by each press: a list of thousands of ids must not stall the screen.
+const SPEAKERS_AT_ONCE = 50;
 
 const styles = StyleSheet.create({
   divider: { alignSelf: 'center', width: '80%', height: 2, borderRadius: 1, marginVertical: 20 },

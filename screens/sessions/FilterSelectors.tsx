@@ -1,9 +1,10 @@
+import { cutText } from '@/data/cutText';
 import type { DateRecord, Location, Path, Tag } from '@/data/records';
 
 import { CollectionSelect, type SelectorProps } from './CollectionSelect';
 
 const dayLabel = (day: DateRecord) => day.date;
-const titleOf = (record: Tag | Path | Location) => record.title;
+const titleOf = (record: Tag | Path | Location) => cutText(record.title ?? '');
 
 export function DateSelect(props: SelectorProps) {
   return (

@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetCollection } from '@/data/collectionQueries';
@@ -40,6 +40,16 @@ export default function SessionsListScreen() {
   const [pathLookup, pathLoading, pathError] = useGetPathById();
   const [filter, setFilter] = useState<FilterRecord>();
   const [order, setOrder] = useState<SortOrder>(ESortBy.DATE_TIME);
+  // Counts the applied sorts and filters: each one shows the list afresh from its top.
+  const [applied, setApplied] = useState(0);
+  const applyFilter = useCallback((next: FilterRecord) => {
+    setFilter(next);
+    setApplied((count) => count + 1);
+  }, []);
+  const applyOrder = useCallback((next: SortOrder) => {
+    setOrder(next);
+    setApplied((count) => count + 1);
+  }, []);
 
   // An applied filter lasts while the screen is in front; the sort order stays.
   if (!focused && filter !== undefined) setFilter(undefined);
@@ -77,14 +87,19 @@ export default function SessionsListScreen() {
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <View style={styles.list} testID="sessions-list">
         {sections.length > 0 ? (
-          <TwoLevelList data={sections} renderItem={renderItem} topInset={LIST_TOP_INSET} />
+          <TwoLevelList
+            key={applied}
+            data={sections}
+            renderItem={renderItem}
+            topInset={LIST_TOP_INSET}
+          />
         ) : (
           <NoItems text="No hay sesiones con los filtros seleccionados" />
         )}
       </View>
       {/* Gone while away or reloading, so they and their dialogs start afresh each time. */}
-      {focused && <SortButton onSave={setOrder} />}
-      {focused && <FilterButton onSave={setFilter} />}
+      {focused && <SortButton onSave={applyOrder} />}
+      {focused && <FilterButton onSave={applyFilter} />}
     </View>
   );
 }

@@ -3,12 +3,13 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetCollection, useGetDocument } from '@/data/collectionQueries';
+import { cutText } from '@/data/cutText';
 import { log } from '@/data/log';
 import { useGetCountryById, useGetDateById, useGetLocById } from '@/data/lookups';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { SessionListItem } from '@/lists/SessionListItem';
-import { HtmlRender } from '@/screens/info/HtmlRender';
+import { HtmlRender, READ_CHUNK } from '@/screens/info/HtmlRender';
 import { useTheme } from '@/shell/theme';
 
 import { SpeakerAvatar } from './SpeakerAvatar';
@@ -50,7 +51,7 @@ export default function SpeakerScreen() {
     return <ErrorView messsage="Disertante no encontrado" />;
   }
 
-  const name = [speaker.firstname, speaker.lastname].filter(Boolean).join(' ');
+  const name = cutText([speaker.firstname, speaker.lastname].filter(Boolean).join(' '), READ_CHUNK);
   const country = countryById(speaker.countryId)?.title;
   return (
     <ScrollView

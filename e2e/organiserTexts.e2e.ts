@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import sample from '../assets/data/sample-event.json';
+
+import { headerTitle, openApp, openFromMenu, setRemoteCollection } from './support';
+
+// Texts as other systems paste them. The sample remote lives in the page, so every test opens
+// the app first, replaces a collection and then moves on inside the app.
+const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
+
+const withSession = (changes: Record<string, unknown>) =>
+  sample.sessions.map((session) => (session.id === 's006' ? { ...session, ...changes } : session));
+
+const sessionScreen = (page: Page) => page.getByTestId('session-screen').locator('visible=true');
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+async function openS006(page: Page, name: string | RegExp = S006) {
+  await page.getByRole('button', { name }).locator('visible=true').click();
+  await expect(page).toHaveURL(/\/session\/s006$/);
+}
+
+test('details pasted as plain text keep their paragraphs, links and last line', async ({
+  page,
+}) => {
+  await openApp(page, '/sessions');
+  await setRemoteCollection(
+    page,
+    'sessions',
+    withSession({
+      details:
+        'Taller práctico de ecocardiografía.\nCupo limitado.\n\n' +
+        'Inscripción en <https://congreso.example/inscripcion> hasta el 10 de mayo.\n' +
+        'Consultas a <secretaria@congreso.example> o en https://congreso.example/faq.\n\n' +
+        'Se entrega certificado de asistencia.',
+    }),
+  );
+  await openS006(page);
+
+  const screen = sessionScreen(page);
+  for (const line of ['Taller práctico de ecocardiografía.', 'Cupo limitado.']) {
+    await expect(screen.getByText(line, { exact: true })).toBeVisible();
+  }
+  await expect(screen.getByText('https://congreso.example/inscripcion')).toBeVisible();
+  await expect(screen.getByText('secretaria@congreso.example')).toBeVisible();
+  await expect(screen.getByText('https://congreso.example/faq', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Se entrega certificado de asistencia.')).toBeVisible();
+});
+
+test('an autolink inside HTML details leaves the text after it', async ({ page }) => {
+  await openApp(page, '/sessions');
+  await setRemoteCollection(
+    page,
+    'sessions',
+    withSession({
+      details:
+        '<p>Material en <https://congreso.example/material> y en el stand.</p><p>Última línea.</p>',
+    }),
+  );
+  await openS006(page);
+  const screen = sessionScreen(page);
+  await expect(screen.getByText('https://congreso.example/material')).toBeVisible();
+  await expect(screen.getByText('Última línea.')).toBeVisible();
+});
+
+test("a 10,000-deep page body shows the page's title and the rest of the screen", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openApp(page, '/infoList');
+  const body = '<div>'.repeat(10_000) + 'Texto muy anidado' + '</div>'.repeat(10_000);
+  await setRemoteCollection(page, 'pages', [
+    ...sample.pages,
+    { id: 'deep', title: 'Página anidada', body },
+  ]);
+  await page.getByRole('button', { name: 'Página anidada' }).click();
+
+  await expect(headerTitle(page, 'Información')).toBeVisible();
+  const info = page.getByTestId('info-screen');
+  await expect(info.getByText('Página anidada', { exact: true })).toBeVisible();
+  await expect(info.getByText('Texto muy anidado')).toBeVisible();
+  await expect(page.getByTestId('footer')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a 1 MB session title leaves the programme scrolling and the session readable', async ({
+  page,
+}) => {
+  await openApp(page, '/sessions');
+  const title = 'Título pegado '.repeat(75_000);
+  await setRemoteCollection(page, 'sessions', withSession({ title }));
+  const list = page.getByTestId('sessions-list').locator('visible=true');
+  const pasted = list.getByRole('button', { name: /^Título pegado/ });
+  await expect(pasted).toBeVisible();
+  // Listed by its start only.
+  expect((await pasted.getAttribute('aria-label'))?.length).toBeLessThan(400);
+
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The sessions list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const nextDay = list.getByRole('heading', { name: '2025-05-15' });
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1000);
+      return nextDay.isVisible();
+    })
+    .toBe(true);
+  await nextDay.scrollIntoViewIfNeeded();
+  await expect(nextDay).toBeInViewport();
+
+  await page.mouse.wheel(0, -100_000);
+  await openS006(page, /^Título pegado/);
+  await expect(sessionScreen(page).getByRole('heading', { name: /^Título pegado/ })).toBeVisible();
+  await expect(sessionScreen(page).getByText('Fármacos que cambian el pronóstico')).toBeVisible();
+});
+
+test('a session with 10,000 speaker ids shows its first speakers and more on request', async ({
+  page,
+}) => {
+  await openApp(page, '/sessions');
+  const ids = sample.speakers.map((speaker) => speaker.id);
+  const speakersId = Array.from({ length: 10_000 }, (_, index) => ids[index % ids.length]);
+  await setRemoteCollection(page, 'sessions', withSession({ speakersId }));
+  await openS006(page);
+
+  const screen = sessionScreen(page);
+  await expect(screen.getByRole('heading', { name: S006 })).toBeVisible();
+  const speakerCards = screen.getByRole('button', { name: /, / });
+  await expect(speakerCards).toHaveCount(50);
+  await screen.getByRole('button', { name: 'Mostrar más disertantes' }).click();
+  await expect(speakerCards).toHaveCount(100);
+});
+
+test('one-word speaker names show without a comma and sort among the others', async ({ page }) => {
+  await openApp(page, '/speakers');
+  await setRemoteCollection(page, 'speakers', [
+    { id: 'w1', firstname: 'pajowu', lastname: '' },
+    { id: 'w2', firstname: 'Mitch', lastname: '(he/him)' },
+    { id: 'w3', firstname: 'Ana', lastname: 'Acosta' },
+    { id: 'w4', lastname: 'Zubiría' },
+    { id: 'w5', firstname: 'Bea' },
+  ]);
+  const list = page.getByTestId('speakers-screen');
+  await expect(list.getByText('5 disertantes')).toBeVisible();
+  const names = await list
+    .getByRole('button')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  expect(names).toEqual(['(he/him), Mitch', 'Acosta, Ana', 'Bea', 'pajowu', 'Zubiría']);
+  await expect(list.getByText('pajowu', { exact: true })).toBeVisible();
+
+  await list.getByRole('button', { name: '(he/him), Mitch' }).click();
+  const speaker = page.getByTestId('speaker-screen');
+  await expect(speaker.getByText('Mitch (he/him)', { exact: true })).toBeVisible();
+  await expect(speaker.getByText('M H', { exact: true })).toBeVisible();
+
+  await openFromMenu(page, 'Disertantes');
+  await list.getByRole('button', { name: 'pajowu', exact: true }).click();
+  await expect(speaker.getByText('P ?', { exact: true })).toBeVisible();
+});
