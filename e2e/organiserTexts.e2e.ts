@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import busy from '../assets/data/busy-congress.json';
 import sample from '../assets/data/sample-event.json';
 
-import { headerTitle, openApp, openFromMenu, setRemoteCollection } from './support';
+import { headerTitle, openApp, openFromMenu, setRemoteCollection, setRemoteEvent } from './support';
 
 // Texts as other systems paste them. The sample remote lives in the page, so every test opens
 // the app first, replaces a collection and then moves on inside the app.
@@ -24,31 +25,51 @@ async function openS006(page: Page, name: string | RegExp = S006) {
   await expect(page).toHaveURL(/\/session\/s006$/);
 }
 
-test('details pasted as plain text keep their paragraphs, links and last line', async ({
+test('on a busy congress, "schonheit" finds its session, whose pasted details keep every line', async ({
   page,
 }) => {
   await openApp(page, '/sessions');
-  await setRemoteCollection(
-    page,
-    'sessions',
-    withSession({
-      details:
-        'Taller práctico de ecocardiografía.\nCupo limitado.\n\n' +
-        'Inscripción en <https://congreso.example/inscripcion> hasta el 10 de mayo.\n' +
-        'Consultas a <secretaria@congreso.example> o en https://congreso.example/faq.\n\n' +
-        'Se entrega certificado de asistencia.',
-    }),
-  );
-  await openS006(page);
+  await setRemoteEvent(page, busy);
+  const list = page.getByTestId('sessions-list').locator('visible=true');
+  await expect(list.getByRole('heading').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await page.getByPlaceholder('Buscar en título/detalles').fill('schonheit');
+  await page.getByRole('button', { name: 'Aplicar' }).click();
+  const found = list.getByRole('button', { name: /^Schönheit und Gehirn/ });
+  await expect(found).toHaveCount(1);
+  await found.click();
+  await expect(page).toHaveURL(/\/session\/bs0983$/);
 
   const screen = sessionScreen(page);
-  for (const line of ['Taller práctico de ecocardiografía.', 'Cupo limitado.']) {
-    await expect(screen.getByText(line, { exact: true })).toBeVisible();
+  for (const line of ['Presentación de la experiencia de tres centros.', 'Consultas:']) {
+    await expect(screen.getByText(line, { exact: false }).first()).toBeVisible();
   }
-  await expect(screen.getByText('https://congreso.example/inscripcion')).toBeVisible();
-  await expect(screen.getByText('secretaria@congreso.example')).toBeVisible();
-  await expect(screen.getByText('https://congreso.example/faq', { exact: true })).toBeVisible();
-  await expect(screen.getByText('Se entrega certificado de asistencia.')).toBeVisible();
+  await expect(screen.getByText('https://congreso.example.org/materiales/sesion')).toBeVisible();
+  await expect(screen.getByText('someone@example.org')).toBeVisible();
+  await expect(
+    screen.getByText('La sesión se graba y queda disponible en la plataforma.'),
+  ).toBeVisible();
+});
+
+test('on a busy congress, a page and a cv pasted as plain text keep their last lines', async ({
+  page,
+}) => {
+  await openApp(page, '/infoList');
+  await setRemoteEvent(page, busy);
+  await page.getByRole('button', { name: 'Cómo llegar' }).click();
+  const info = page.getByTestId('info-screen');
+  await expect(info.getByText('https://maps.example.org/sede')).toBeVisible();
+  await expect(info.getByText('Abierto de 7:00 a 2:00.')).toBeVisible();
+
+  await openFromMenu(page, 'Disertantes');
+  const speakers = page.getByTestId('speakers-screen');
+  await speakers.getByLabel('Buscar disertantes').fill('mitch');
+  await speakers.getByRole('button', { name: 'Mitch (he/him)', exact: true }).click();
+  await expect(page.getByTestId('speaker-screen').getByText('M ?', { exact: true })).toBeVisible();
+  const cv = page.getByTestId('speaker-cv');
+  await expect(cv.getByText('https://lab.example.org/neuro')).toBeVisible();
+  await expect(cv.getByText('Última línea del cv.')).toBeVisible();
 });
 
 test('an autolink inside HTML details leaves the text after it', async ({ page }) => {
@@ -160,4 +181,23 @@ test('one-word speaker names show without a comma and sort among the others', as
   await openFromMenu(page, 'Disertantes');
   await list.getByRole('button', { name: 'pajowu', exact: true }).click();
   await expect(speaker.getByText('P ?', { exact: true })).toBeVisible();
+});
+
+test('on a busy congress, one-word names list without a comma, in the order they show', async ({
+  page,
+}) => {
+  await openApp(page, '/speakers');
+  await setRemoteEvent(page, busy);
+  const list = page.getByTestId('speakers-screen');
+  await expect(list.getByText(busy.speakers.length + ' disertantes')).toBeVisible();
+  const names = await list
+    .getByRole('button')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  expect(names.length).toBeGreaterThan(3);
+  for (const name of names) expect(name).not.toMatch(/^,|, $|^\s*$/);
+  const sorted = await page.evaluate(
+    (shown) => [...shown].sort(new Intl.Collator().compare),
+    names.map((name) => name.toLowerCase()),
+  );
+  expect(names.map((name) => name.toLowerCase())).toEqual(sorted);
 });

@@ -121,3 +121,10 @@ export function allEntries(page: Page) {
       }),
   );
 }
+
+/** Plays the organisers publishing a whole event: each of its collections replaced in turn. */
+export async function setRemoteEvent(page: Page, event: Record<string, unknown[]>): Promise<void> {
+  for (const [name, documents] of Object.entries(event)) {
+    await setRemoteCollection(page, name, documents);
+  }
+}
