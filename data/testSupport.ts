@@ -3,6 +3,7 @@ import type { BuildSettings } from './buildSettings';
 import { type KeyValueStore, NotTextError } from './keyValueStore';
 import { log } from './log';
 import type { NetworkMonitor } from './networkMonitor';
+import type { CollectionName, CollectionRecords } from './records';
 import type { RemoteStore } from './remoteStore';
 import { createSampleRemoteStore } from './sampleRemoteStore';
 import { configureDataServices } from './services';
@@ -121,4 +122,10 @@ export function spyOnLog() {
     warn: jest.spyOn(log, 'warn').mockImplementation(() => {}),
     error: jest.spyOn(log, 'error').mockImplementation(() => {}),
   };
+}
+
+/** The busy-congress fixture (tools/make-busy-congress.js), a whole event of well-formed records. */
+export function busyCongress(): { [N in CollectionName]: CollectionRecords[N][] } {
+  // A fresh copy for each caller, so no test sees another's changes.
+  return JSON.parse(JSON.stringify(require('../assets/data/busy-congress.json')));
 }

@@ -1,3 +1,4 @@
+import { lookupOf } from '@/data/lookups';
 import type { DateRecord, Location, Session } from '@/data/records';
 import { buildGridOfDay } from '@/screens/grid/gridOfDay';
 
@@ -28,11 +29,12 @@ const sessions: Session[] = Array.from({ length: SESSIONS }, (_, i) => {
   };
 });
 const lookup = (id?: string) => (id === day.id ? day : undefined);
+const byId = lookupOf(sessions);
 
 it('builds the grid of a busy day', () => {
-  buildGridOfDay('d1', sessions, rooms, lookup); // warm-up
+  buildGridOfDay('d1', sessions, rooms, lookup, byId); // warm-up
   const started = performance.now();
-  for (let i = 0; i < BUILDS; i += 1) buildGridOfDay('d1', sessions, rooms, lookup);
+  for (let i = 0; i < BUILDS; i += 1) buildGridOfDay('d1', sessions, rooms, lookup, byId);
   const perBuild = (performance.now() - started) / BUILDS;
   process.stdout.write(
     `grid build, ${ROOMS} rooms and ${SESSIONS} sessions: ${perBuild.toFixed(2)} ms per build (budget 16.7 ms)\n`,

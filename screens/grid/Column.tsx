@@ -1,19 +1,37 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cellsIn, useDrawnRange } from './gridWindow';
 import type { GridColumn } from './gridTypes';
 import { SessionCell } from './SessionCell';
 import { SimpleCell } from './SimpleCell';
 
 const CELL_VIEWS = { SessionCell, SimpleCell };
 
-/** One room's cells top to bottom; as wide as its header cell even when empty. */
+/**
+ * One room's column, as tall as the day's span and as wide as its header cell even when empty.
+ * Each cell stands at its own place, so only those near the visible part need drawing.
+ */
 function ColumnView({ column }: { column: GridColumn }) {
+  const range = useDrawnRange();
   return (
-    <View style={[styles.column, { width: column.width }]} testID="grid-column">
-      {column.cells.map(({ key, component, ...cell }) => {
-        const CellView = CELL_VIEWS[component];
-        return <CellView key={key} {...cell} />;
+    <View
+      style={[styles.column, { width: column.width, height: column.height }]}
+      testID="grid-column"
+    >
+      {cellsIn(column.cells, range).map((cell) => {
+        const CellView = CELL_VIEWS[cell.component];
+        return (
+          <CellView
+            key={cell.key}
+            width={cell.width}
+            height={cell.height}
+            top={cell.top}
+            left={cell.left}
+            text={cell.text}
+            payload={cell.payload}
+          />
+        );
       })}
     </View>
   );
@@ -22,5 +40,5 @@ function ColumnView({ column }: { column: GridColumn }) {
 export const Column = memo(ColumnView);
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column' },
+  column: { position: 'relative' },
 });

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { cutText } from '@/data/cutText';
 import { useTheme } from '@/shell/theme';
 
+import { cellBox } from './cellBox';
 import type { GridCell } from './gridTypes';
 import { sessionCellColors, useGridTags } from './gridTags';
 
-type Props = Pick<GridCell, 'width' | 'height' | 'text' | 'payload'>;
+type Props = Pick<GridCell, 'width' | 'height' | 'top' | 'left' | 'text' | 'payload'>;
 
-/** One session block, in its first tag's colours; a tap opens the session. */
-function SessionCellView({ width, height, text, payload }: Props) {
+/** One session block at its place, in its first tag's colours; a tap opens the session. */
+function SessionCellView({ text, payload, ...box }: Props) {
   const { theme } = useTheme();
   const tags = useGridTags();
   const sessionId = 'sessionId' in payload ? payload.sessionId : '';
@@ -23,10 +24,12 @@ function SessionCellView({ width, height, text, payload }: Props) {
         if (sessionId) router.push({ pathname: '/session/[id]', params: { id: sessionId } });
       }}
       style={[
+        cellBox(box),
         styles.box,
         // Bordered in its text colour, like its legend pill, so untagged blocks stand out from fillers.
-        { width, height, backgroundColor: colors.background, borderColor: colors.text },
+        { backgroundColor: colors.background, borderColor: colors.text },
       ]}
+      testID="grid-block"
     >
       <Text style={[styles.title, { color: colors.text }]}>{cutText(text)}</Text>
     </Pressable>
@@ -36,13 +39,13 @@ function SessionCellView({ width, height, text, payload }: Props) {
 export const SessionCell = memo(SessionCellView);
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderRadius: 4,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 4,
+  box: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  // Space around the title inside the box, never added to the box's height.
+  title: {
+    margin: 4,
+    fontFamily: 'Inter-Medium',
+    fontSize: 12,
+    lineHeight: 15,
+    textAlign: 'center',
   },
-  title: { fontFamily: 'Inter-Medium', fontSize: 12, lineHeight: 15, textAlign: 'center' },
 });

@@ -3,17 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/shell/theme';
 
-interface Props {
-  width: number;
-  height: number;
-  text: string;
-}
+import { cellBox } from './cellBox';
+import type { GridCell } from './gridTypes';
+
+type Props = Pick<GridCell, 'width' | 'height' | 'top' | 'left' | 'text'>;
 
 /** A blank slot of a column: an exactly sized bordered box; its text, if any, is cut to fit. */
-function SimpleCellView({ width, height, text }: Props) {
+function SimpleCellView({ text, ...box }: Props) {
   const { theme } = useTheme();
   return (
-    <View style={[styles.box, { width, height, borderColor: theme.colors.primaryLight }]}>
+    <View style={[cellBox(box), styles.box, { borderColor: theme.colors.primaryLight }]}>
       <Text style={[styles.text, { color: theme.colors.textLight }]}>{text}</Text>
     </View>
   );
@@ -22,11 +21,6 @@ function SimpleCellView({ width, height, text }: Props) {
 export const SimpleCell = memo(SimpleCellView);
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: 'Inter-Regular', fontSize: 10, textAlign: 'center' },
 });

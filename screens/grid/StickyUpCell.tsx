@@ -11,7 +11,7 @@ interface Props {
   title: string;
 }
 
-/** One room name of the header row. */
+/** One room name of the header row, on up to two lines. */
 function StickyUpCellView({ width, title }: Props) {
   const { theme } = useTheme();
   return (
@@ -21,7 +21,7 @@ function StickyUpCellView({ width, title }: Props) {
         { width, backgroundColor: theme.colors.primary, borderColor: theme.colors.primaryLight },
       ]}
     >
-      <Text numberOfLines={1} style={[styles.title, { color: theme.colors.background }]}>
+      <Text numberOfLines={2} style={[styles.title, { color: theme.colors.background }]}>
         {cutText(title)}
       </Text>
     </View>
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  title: { fontFamily: 'Inter-SemiBold', fontSize: 11 },
+  title: { fontFamily: 'Inter-SemiBold', fontSize: 11, lineHeight: 13, textAlign: 'center' },
 });

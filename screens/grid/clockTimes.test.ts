@@ -1,47 +1,29 @@
-import { atClockTime, minutesBetween, readDay } from './clockTimes';
+import { daySpan } from './clockTimes';
 
 const MAY_14 = new Date(2025, 4, 14);
+const hm = (hours: number, minutes = 0) => hours * 60 + minutes;
+const times = (...pairs: [number, number][]) =>
+  pairs.map(([startMinute, endMinute]) => ({ startMinute, endMinute }));
 
-describe('readDay', () => {
-  it.each([
-    ['2025-05-14', MAY_14],
-    ['2024-02-29', new Date(2024, 1, 29)],
-  ])('reads %s as local midnight', (text, expected) => {
-    expect(readDay(text)).toEqual(expected);
-  });
-
-  it.each(['2025-02-30', '2025-13-01', '14/05/2025', '2025-05-14 09:00', ''])(
-    'gives an invalid instant for %p',
-    (text) => {
-      expect(readDay(text).getTime()).toBeNaN();
-    },
-  );
-});
-
-describe('atClockTime', () => {
-  it.each([
-    ['09:30', new Date(2025, 4, 14, 9, 30)],
-    ['9:05', new Date(2025, 4, 14, 9, 5)],
-    ['23:59', new Date(2025, 4, 14, 23, 59)],
-  ])('puts %s on the given day', (text, expected) => {
-    expect(atClockTime(new Date(2025, 4, 14, 17, 45), text)).toEqual(expected);
-  });
-
-  it.each(['24:00', '10:60', '10h30', '', ' 10:30'])('gives an invalid instant for %p', (text) => {
-    expect(atClockTime(MAY_14, text).getTime()).toBeNaN();
-  });
-
-  it('gives an invalid instant on an invalid day', () => {
-    expect(atClockTime(readDay('nope'), '10:00').getTime()).toBeNaN();
-  });
-});
-
-describe('minutesBetween', () => {
-  it.each([
-    [new Date(2025, 4, 14, 10, 0), new Date(2025, 4, 14, 11, 30), 90],
-    [new Date(2025, 4, 14, 11, 0), new Date(2025, 4, 14, 10, 0, 30), -59],
-    [new Date(2025, 4, 14, 10, 0), new Date(NaN), NaN],
-  ])('from %p to %p is %p', (from, to, expected) => {
-    expect(minutesBetween(from, to)).toBe(expected);
+describe('daySpan', () => {
+  it.each<[string, { startMinute: number; endMinute: number }[], number, number]>([
+    ['an ordinary day keeps 08:00-20:00', times([hm(9), hm(10, 30)], [hm(14), hm(18)]), 8, 20],
+    ['a day without sessions is 08:00-20:00', [], 8, 20],
+    ['an early start goes down to its full hour', times([hm(7, 30), hm(9)]), 7, 20],
+    ['a start on the hour stays', times([hm(7), hm(9)]), 7, 20],
+    ['a late end goes up to its full hour', times([hm(18), hm(21, 15)]), 8, 22],
+    ['an end at midnight', times([hm(12), hm(24)]), 8, 24],
+    [
+      'past midnight into the next morning',
+      times([hm(23, 30), hm(26)], [hm(22), hm(24, 30)]),
+      8,
+      26,
+    ],
+    ['early and late together', times([hm(7), hm(8, 30)], [hm(23), hm(25, 10)]), 7, 26],
+  ])('%s', (_name, sessions, firstHour, lastHour) => {
+    const span = daySpan(MAY_14, sessions);
+    expect([span.firstMinute, span.lastMinute]).toEqual([firstHour * 60, lastHour * 60]);
+    expect(span.start).toEqual(new Date(2025, 4, 14, firstHour));
+    expect(span.end).toEqual(new Date(2025, 4, 14, lastHour));
   });
 });

@@ -1,36 +1,40 @@
-// Readers of the grid's day and time texts ("yyyy-MM-dd", "HH:mm") as local instants. A build reads
-// three texts per session, so these are plain pattern matches: the general date parser costs about
-// 15 µs a call, which alone would take a busy day past a frame.
+import { atMinuteOfDay, clockMinutes } from '@/data/sessionTimes';
 
-const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
-const TIME = /^(\d{1,2}):(\d{1,2})$/;
+import { FIRST_SESSION_START, LAST_SESSION_END } from './gridConstants';
 
-const invalid = () => new Date(NaN);
-
-/** Local midnight of a "yyyy-MM-dd" day; an invalid Date when the text is not a calendar day. */
-export function readDay(text: string): Date {
-  const match = DAY.exec(text);
-  if (!match) return invalid();
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  const midnight = new Date(year, month - 1, day);
-  // Rejects days that roll over into the next month, such as 2025-02-30.
-  const fits = midnight.getMonth() === month - 1 && midnight.getDate() === day;
-  return fits ? midnight : invalid();
+/** The time a day's grid covers, from the top edge of every column to its bottom edge. */
+export interface DaySpan {
+  start: Date;
+  end: Date;
+  /** The same as minutes after the day's midnight; past 1440 on the next morning. */
+  firstMinute: number;
+  lastMinute: number;
 }
 
-/** The "HH:mm" time on the calendar day of `day`; an invalid Date when the text is not a time. */
-export function atClockTime(day: Date, text: string): Date {
-  const match = TIME.exec(text);
-  if (!match || Number.isNaN(day.getTime())) return invalid();
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  if (hours > 23 || minutes > 59) return invalid();
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
-}
+const EARLIEST_TOP = clockMinutes(FIRST_SESSION_START);
+const LATEST_BOTTOM = clockMinutes(LAST_SESSION_END);
 
-/** Whole minutes from `from` to `to`, any fraction dropped toward zero; NaN for invalid instants. */
-export function minutesBetween(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / 60000);
+/**
+ * From the earliest start, down to its full hour but never later than 08:00, to the latest end,
+ * up to its full hour but never earlier than 20:00: an ordinary day keeps 08:00-20:00, a late
+ * night runs on into the next morning. Times are minutes after the day's midnight.
+ */
+export function daySpan(
+  midnight: Date,
+  times: readonly { startMinute: number; endMinute: number }[],
+): DaySpan {
+  let earliest = EARLIEST_TOP;
+  let latest = LATEST_BOTTOM;
+  for (const { startMinute, endMinute } of times) {
+    if (startMinute < earliest) earliest = startMinute;
+    if (endMinute > latest) latest = endMinute;
+  }
+  const firstMinute = Math.floor(earliest / 60) * 60;
+  const lastMinute = Math.ceil(latest / 60) * 60;
+  return {
+    start: atMinuteOfDay(midnight, firstMinute),
+    end: atMinuteOfDay(midnight, lastMinute),
+    firstMinute,
+    lastMinute,
+  };
 }

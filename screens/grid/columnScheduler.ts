@@ -1,15 +1,12 @@
-import { atClockTime, minutesBetween } from './clockTimes';
-import {
-  CELL_WIDTH,
-  FIRST_SESSION_START,
-  LAST_SESSION_END,
-  MINUTES_TO_PIXELS,
-} from './gridConstants';
+import { minutesBetween } from '@/data/sessionTimes';
+
+import type { DaySpan } from './clockTimes';
+import { CELL_WIDTH, MINUTES_TO_PIXELS } from './gridConstants';
 
 /** The view that draws a cell; the views themselves live with the grid screen. */
 export type CellComponent = 'SessionCell' | 'SimpleCell';
 
-/** One session as a column receives it. */
+/** One session as a column receives it, with its real instants (the end maybe the next day). */
 export interface SessionEntry {
   sessionId: string;
   tagsId: string[];
@@ -22,6 +19,11 @@ export interface SessionEntry {
 
 interface CellBase {
   slotHeightInMinutes: number;
+  /** Minutes from the column's top edge (the start of the day's span) to the cell's top. */
+  offsetInMinutes: number;
+  /** Overlapping sessions stand side by side: this cell is lane `lane` of `lanes`. */
+  lane: number;
+  lanes: number;
   startTime: Date;
   endTime: Date;
   tagsId: string[];
@@ -45,49 +47,58 @@ export interface Filler extends CellBase {
 
 export type SchedulerCell = SessionBlock | Filler;
 
-// Keys of the fillers at both ends of a column: one counter for the whole run of the app, shared by
-// every column of every build, so those keys never repeat while the app runs.
-let keyCounter = 1;
-function nextKey(): string {
-  keyCounter += 1;
-  return String(keyCounter);
-}
+// Fillers never overlap, so their two instants name them; blocks are named by their session id and
+// how many blocks of the column had that id before. The prefixes keep the two kinds apart whatever
+// the ids hold.
+const fillerKey = (from: Date, to: Date) => `f:${from.toISOString()}-${to.toISOString()}`;
 
-function filler(startTime: Date, endTime: Date, minutes: number, key: string): Filler {
+function filler(from: Date, to: Date, offset: number): Filler {
+  const minutes = minutesBetween(from, to);
   return {
     slotHeightInMinutes: minutes,
+    offsetInMinutes: offset,
+    lane: 0,
+    lanes: 1,
     sessionId: '',
-    startTime,
-    endTime,
+    startTime: from,
+    endTime: to,
     tagsId: [],
     text: ' ',
     width: CELL_WIDTH,
     height: minutes * MINUTES_TO_PIXELS,
-    key,
+    key: fillerKey(from, to),
     component: 'SimpleCell',
     payload: {},
   };
 }
 
-// The grid starts at 08:00, so the part of a session before it is not drawn: the block and every
-// cell below it stay level with the ruler.
-function block(entry: SessionEntry, dayStart: Date): SessionBlock {
-  const shownFrom = entry.startTime < dayStart ? dayStart : entry.startTime;
-  const minutes = Math.max(0, minutesBetween(shownFrom, entry.endTime));
+function block(entry: SessionEntry, offset: number, lane: number, key: string): SessionBlock {
+  // A block is exactly as tall as its minutes; one whose end is not after its start takes none.
+  const minutes = Math.max(0, minutesBetween(entry.startTime, entry.endTime));
   return {
-    ...entry,
+    sessionId: entry.sessionId,
+    tagsId: entry.tagsId,
+    locationId: entry.locationId,
+    startTime: entry.startTime,
+    endTime: entry.endTime,
+    text: entry.text,
+    component: 'SessionCell',
     slotHeightInMinutes: minutes,
+    offsetInMinutes: offset,
+    lane,
+    lanes: 1,
     width: CELL_WIDTH,
     height: minutes * MINUTES_TO_PIXELS,
-    key: entry.sessionId,
+    key,
     payload: { tCell: entry },
   };
 }
 
 /**
- * Turns the sessions of one room into the stack of cells of its column: one block per session and
- * blank fillers for the free time from 08:00, between sessions and up to 20:00, so that each block
- * sits level with its start time on the ruler.
+ * Turns the sessions of one room into the cells of its column over the day's span: one block per
+ * session at its own time, and blank fillers for the free time from the span's start, between
+ * sessions and up to the span's end. Sessions that overlap share the column's width side by side,
+ * so every block stays level with its start on the ruler and as tall as its minutes.
  */
 export class ColumnScheduler {
   locationId: string;
@@ -102,38 +113,53 @@ export class ColumnScheduler {
     this.tempCells = entries;
   }
 
-  orderSessions(): void {
+  orderSessions(span: Pick<DaySpan, 'start' | 'end'>): void {
     const entries = this.tempCells;
     // Array.prototype.sort is stable: sessions of the same minute keep the order handed in.
-    entries.sort((a, b) => minutesBetween(b.startTime, a.startTime));
+    entries.sort((a, b) => a.startTime.getTime() - b.startTime.getTime());
     if (entries.length === 0) return;
 
-    const first = entries[0];
-    const dayStart = atClockTime(first.startTime, FIRST_SESSION_START);
-    // Nothing is drawn above 08:00, so a block that ends earlier ends, as drawn, at 08:00.
-    const drawnEnd = (entry: SessionEntry) => (entry.endTime < dayStart ? dayStart : entry.endTime);
-    const lead = minutesBetween(dayStart, first.startTime);
-    if (lead > 0) this.cells.push(filler(dayStart, first.startTime, lead, nextKey()));
+    const top = span.start.getTime();
+    const offsetOf = (instant: Date) => Math.trunc((instant.getTime() - top) / 60000);
+    const seen = new Map<string, number>();
+    // The blocks of the run of overlapping sessions being laid out, and each lane's latest end.
+    let run: SessionBlock[] = [];
+    let laneEnds: number[] = [];
+    let runEnd = span.start;
 
-    entries.forEach((entry, index) => {
-      this.cells.push(block(entry, dayStart));
-      const next = entries[index + 1];
-      if (!next) return;
-      // Measured from this block's own (drawn) end, so overlapping sessions get no filler between them.
-      const end = drawnEnd(entry);
-      const gap = minutesBetween(end, next.startTime);
-      if (gap > 0) {
-        const key = `${end.toISOString()}-${next.startTime.toISOString()}`;
-        this.cells.push(filler(end, next.startTime, gap, key));
+    const closeRun = () => {
+      for (const cell of run) {
+        cell.lanes = laneEnds.length;
+        cell.width = CELL_WIDTH / laneEnds.length;
       }
-    });
+    };
 
-    // The session that starts last, which is not necessarily the one that ends last.
-    const last = entries[entries.length - 1];
-    const lastEnd = drawnEnd(last);
-    const dayEnd = atClockTime(last.endTime, LAST_SESSION_END);
-    const trail = minutesBetween(lastEnd, dayEnd);
-    if (trail > 0) this.cells.push(filler(lastEnd, dayEnd, trail, nextKey()));
+    for (const entry of entries) {
+      const start = entry.startTime.getTime();
+      if (start >= runEnd.getTime()) {
+        closeRun();
+        if (start > runEnd.getTime()) {
+          this.cells.push(filler(runEnd, entry.startTime, offsetOf(runEnd)));
+        }
+        run = [];
+        laneEnds = [];
+      }
+      let lane = laneEnds.findIndex((end) => end <= start);
+      if (lane < 0) lane = laneEnds.length;
+      const end = Math.max(start, entry.endTime.getTime());
+      laneEnds[lane] = end;
+      if (end > runEnd.getTime()) runEnd = new Date(end);
+
+      const repeat = seen.get(entry.sessionId) ?? 0;
+      seen.set(entry.sessionId, repeat + 1);
+      const cell = block(entry, offsetOf(entry.startTime), lane, `s${repeat}:${entry.sessionId}`);
+      run.push(cell);
+      this.cells.push(cell);
+    }
+    closeRun();
+    if (runEnd.getTime() < span.end.getTime()) {
+      this.cells.push(filler(runEnd, span.end, offsetOf(runEnd)));
+    }
   }
 
   getColumn(): SchedulerCell[] {

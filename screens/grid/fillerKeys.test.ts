@@ -1,7 +1,5 @@
 import { ColumnScheduler, type SessionEntry } from './columnScheduler';
 
-// Its own test file: a fresh module registry stands for a fresh run of the app.
-
 function entry(sessionId: string, start: number, end: number): SessionEntry {
   return {
     sessionId,
@@ -14,20 +12,34 @@ function entry(sessionId: string, start: number, end: number): SessionEntry {
   };
 }
 
-function endKeys(entries: SessionEntry[]): string[] {
+function keys(entries: SessionEntry[]): string[] {
   const scheduler = new ColumnScheduler('room');
   scheduler.replaceAllSession(entries);
-  scheduler.orderSessions();
-  return scheduler
-    .getColumn()
-    .filter((cell) => cell.sessionId === '' && !cell.key.includes('T'))
-    .map((cell) => cell.key);
+  scheduler.orderSessions({ start: new Date(2025, 4, 14, 8), end: new Date(2025, 4, 14, 20) });
+  return scheduler.getColumn().map((cell) => cell.key);
 }
 
-it('numbers the end fillers from 2 for the whole run, across columns and builds', () => {
-  expect(endKeys([entry('a', 10, 11)])).toEqual(['2', '3']);
-  expect(endKeys([entry('b', 8, 12), entry('c', 13, 19)])).toEqual(['4']);
-  expect(endKeys([])).toEqual([]);
-  // A later build, for any day, goes on from there.
-  expect(endKeys([entry('d', 9, 10)])).toEqual(['5', '6']);
+// The keys are the drawn cells' identities: two alike would draw one cell twice.
+it.each<[string, SessionEntry[]]>([
+  ['two sessions with one id', [entry('x', 9, 10), entry('x', 11, 12)]],
+  ['sessions without an id', [entry('', 9, 10), entry('', 9, 11), entry('', 13, 14)]],
+  [
+    'ids that look like other cells’ keys',
+    [
+      entry('s0:x', 9, 10),
+      entry('x', 10, 11),
+      entry('x', 11, 12),
+      entry('1:x', 12, 13),
+      entry(`f:${new Date(2025, 4, 14, 8).toISOString()}`, 14, 15),
+    ],
+  ],
+])('every cell of a column has a key of its own: %s', (_name, entries) => {
+  const found = keys(entries);
+  expect(found).toHaveLength(new Set(found).size);
+  expect(found.length).toBeGreaterThan(entries.length);
+});
+
+it('keys a column the same way at every build', () => {
+  const entries = () => [entry('a', 9, 10), entry('a', 11, 12), entry('', 13, 14)];
+  expect(keys(entries())).toEqual(keys(entries()));
 });

@@ -2,9 +2,9 @@
 
 /** Height in pixels of one minute. */
 export const MINUTES_TO_PIXELS = 3;
-/** Time of the top edge of every column. */
+/** The latest time a day's grid starts at: earlier sessions start it earlier. */
 export const FIRST_SESSION_START = '08:00';
-/** Time up to which the last filler of a column runs. */
+/** The earliest time a day's grid ends at: later sessions end it later. */
 export const LAST_SESSION_END = '20:00';
 export const PARSE_FORMAT_TIME = 'HH:mm';
 export const PARSE_FORMAT_DAY = 'yyyy-MM-dd';
@@ -13,7 +13,7 @@ export const PARSE_FORMAT_DAY = 'yyyy-MM-dd';
 export const CELL_WIDTH = 150;
 /** Width of the time ruler and of the corner cell above it. */
 export const STICKY_LEFT_WIDTH = 50;
-/** Height of the room header row and of the corner cell. */
-export const STICKY_UP_HEIGHT = 20;
+/** Height of the room header row and of the corner cell: two lines of a room's name. */
+export const STICKY_UP_HEIGHT = 34;
 /** The grid is laid out in the window width less twice this value. */
 export const PADDING_X = 10;

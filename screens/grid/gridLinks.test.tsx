@@ -37,7 +37,9 @@ it('a day card opens the grid of its own id', async () => {
 
 it('a session block opens the session of its own id', async () => {
   const payload = { sessionId: ODD_ID, tagsId: [] } as unknown as SchedulerCell;
-  renderWith(<SessionCell width={150} height={90} text="Apertura" payload={payload} />);
+  renderWith(
+    <SessionCell width={150} height={90} top={0} left={0} text="Apertura" payload={payload} />,
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Apertura' }));
   expect(await screen.findByText(`abierto ${ODD_ID}`)).toBeTruthy();
 });

@@ -1,8 +1,11 @@
 import { log } from '@/data/log';
+import { lookupOf } from '@/data/lookups';
 import type { DateRecord, Location, Session } from '@/data/records';
+import { clockMinutes } from '@/data/sessionTimes';
+import { busyCongress } from '@/data/testSupport';
 
 import { buildGridOfDay } from './gridOfDay';
-import type { GridColumn } from './gridTypes';
+import type { GridCell, GridColumn } from './gridTypes';
 
 jest.mock('@/data/log', () => ({
   log: { plain: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -12,13 +15,13 @@ const days: DateRecord[] = [
   { id: 'd1', date: '2025-05-14', firstSessionStart: '09:00' },
   { id: 'd2', date: '2025-05-15', firstSessionStart: '09:00' },
 ];
-const dateLookup = (id?: string) => days.find((day) => day.id === id);
+const dateLookup = lookupOf(days);
 const rooms: Location[] = [
   { id: 'a', title: 'Sala A', order: 1 },
   { id: 'b', title: 'Sala B', order: 2 },
 ];
 
-function session(id: string, fields: Partial<Session> = {}): Session {
+function session(id: string | undefined, fields: Partial<Session> = {}): Session {
   return {
     id,
     title: `Sesión ${id}`,
@@ -30,45 +33,56 @@ function session(id: string, fields: Partial<Session> = {}): Session {
   };
 }
 
-/** Per column, its session ids top to bottom. */
-const sessionIds = (columns: GridColumn[]) =>
-  columns.map((column) =>
-    column.cells.flatMap((cell) =>
-      'sessionId' in cell.payload && cell.payload.sessionId ? [cell.payload.sessionId] : [],
-    ),
-  );
+const build = (dateId: string, sessions: Session[], roomList = rooms, dates = dateLookup) =>
+  buildGridOfDay(dateId, sessions, roomList, dates, lookupOf(sessions));
+
+const blocks = (column: GridColumn) =>
+  column.cells.filter((cell) => cell.component === 'SessionCell');
+
+/** Per column, its blocks' titles top to bottom. */
+const titles = (columns: GridColumn[]) =>
+  columns.map((column) => blocks(column).map((c) => c.text));
+
+const clock = (minute: number) =>
+  [Math.floor(minute / 60), minute % 60].map((n) => String(n).padStart(2, '0')).join(':');
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('buildGridOfDay', () => {
   it('places each session once, in its first room, on its day only', () => {
-    const grid = buildGridOfDay(
-      'd1',
-      [
-        session('both', { locationsId: ['b', 'a'] }),
-        session('other-day', { dateId: 'd2' }),
-        session('no-room', { locationsId: [] }),
-        session('unknown-room', { locationsId: ['z'] }),
-        session('a1', { start: '12:00', end: '13:00' }),
-      ],
-      rooms,
-      dateLookup,
-    );
+    const grid = build('d1', [
+      session('both', { locationsId: ['b', 'a'] }),
+      session('other-day', { dateId: 'd2' }),
+      session('no-room', { locationsId: [] }),
+      session('unknown-room', { locationsId: ['z'] }),
+      session('a1', { start: '12:00', end: '13:00' }),
+    ]);
     expect(grid.columns.map((column) => column.title)).toEqual(['a', 'b']);
-    expect(sessionIds(grid.columns)).toEqual([['a1'], ['both']]);
+    expect(titles(grid.columns)).toEqual([['Sesión a1'], ['Sesión both']]);
     expect(grid.header).toEqual([
       { width: 150, title: 'Sala A' },
       { width: 150, title: 'Sala B' },
     ]);
-    expect(grid.ruler.cells).toHaveLength(49);
   });
 
-  it('makes grid cells sized by the scheduler and carrying the whole cell', () => {
-    const [column] = buildGridOfDay('d1', [session('s')], rooms, dateLookup).columns;
+  it('keeps an ordinary day at 08:00-20:00: 49 ruler rows, 2160 px columns', () => {
+    const grid = build('d1', [session('s'), session('t', { start: '19:00', end: '20:00' })]);
+    expect(grid.ruler.cells).toHaveLength(49);
+    expect(grid.ruler.cells[0].text).toBe('08:00 08:15');
+    expect(grid.ruler.cells[48].text).toBe('20:00 20:15');
+    expect(grid.columns.map((column) => column.height)).toEqual([2160, 2160]);
+  });
+
+  it('makes grid cells sized and placed by the scheduler, carrying its cell', () => {
+    const [column] = build('d1', [session('s')]).columns;
     expect(column.width).toBe(150);
-    expect(column.cells.map((cell) => cell.height)).toEqual([360, 180, 1620]);
+    expect(column.cells.map((cell) => [cell.top, cell.height])).toEqual([
+      [0, 360],
+      [360, 180],
+      [540, 1620],
+    ]);
     const block = column.cells[1];
-    expect(block).toMatchObject({ key: 's', text: 'Sesión s', component: 'SessionCell' });
+    expect(block).toMatchObject({ text: 'Sesión s', component: 'SessionCell', left: 0 });
     expect(block.payload).toMatchObject({
       sessionId: 's',
       tagsId: [],
@@ -77,38 +91,125 @@ describe('buildGridOfDay', () => {
     });
   });
 
-  it('keeps a room without sessions as an empty column', () => {
-    const grid = buildGridOfDay('d1', [], rooms, dateLookup);
+  it('stretches the day from its earliest start to its latest end, past midnight', () => {
+    const grid = build('d1', [
+      session('early', { start: '07:10', end: '08:30' }),
+      session('late', { start: '23:00', end: '00:30', locationsId: ['b'] }),
+    ]);
+    const texts = grid.ruler.cells.map((cell) => cell.text);
+    expect(texts[0]).toBe('07:00 07:15');
+    expect(texts).toContain('23:45 00:00');
+    expect(texts[texts.length - 1]).toBe('01:00 01:15');
+    // 07:00 to 01:00 of the next morning: 18 hours.
+    expect(grid.columns.map((column) => column.height)).toEqual([18 * 180, 18 * 180]);
+    const [early] = blocks(grid.columns[0]);
+    expect([early.top, early.height]).toEqual([10 * 3, 80 * 3]);
+    const [late] = blocks(grid.columns[1]);
+    expect([late.top, late.height]).toEqual([16 * 180, 90 * 3]);
+  });
+
+  it('keeps a room without sessions as an empty column as tall as the day', () => {
+    const grid = build('d1', []);
     expect(grid.columns).toEqual([
-      { title: 'a', width: 150, cells: [] },
-      { title: 'b', width: 150, cells: [] },
+      { title: 'a', width: 150, height: 2160, cells: [] },
+      { title: 'b', width: 150, height: 2160, cells: [] },
     ]);
     expect(grid.header).toHaveLength(2);
   });
 
   it('leaves out, with a warning, the sessions of a day that does not exist', () => {
     const lost = session('lost', { dateId: 'nope' });
-    const grid = buildGridOfDay('nope', [lost], rooms, dateLookup);
+    const grid = build('nope', [lost]);
     expect(log.warn).toHaveBeenCalledWith('No such dateId', lost);
-    expect(sessionIds(grid.columns)).toEqual([[], []]);
+    expect(titles(grid.columns)).toEqual([[], []]);
+  });
+
+  it('still places the sessions of a day whose date cannot be read, by their clock times', () => {
+    const grid = build('d1', [session('s')], rooms, lookupOf([{ id: 'd1', date: '14/05/2025' }]));
+    expect(blocks(grid.columns[0]).map((cell) => [cell.top, cell.height])).toEqual([[360, 180]]);
   });
 
   it('places a session without a title and gives an untagged one an empty tag list', () => {
-    const [column] = buildGridOfDay(
-      'd1',
-      [session('s', { title: undefined })],
-      rooms,
-      dateLookup,
-    ).columns;
+    const [column] = build('d1', [session('s', { title: undefined })]).columns;
     expect(column.cells[1]).toMatchObject({ text: '', payload: { sessionId: 's', tagsId: [] } });
   });
 
   it.each([
     ['a start that is not a time', { start: 'luego' }],
     ['a missing end', { end: undefined }],
-    ['an end before the start', { start: '11:00', end: '10:00' }],
   ])('leaves out a session with %s', (_name, fields) => {
-    const grid = buildGridOfDay('d1', [session('bad', fields), session('ok')], rooms, dateLookup);
-    expect(sessionIds(grid.columns)).toEqual([['ok'], []]);
+    expect(titles(build('d1', [session('bad', fields), session('ok')]).columns)).toEqual([
+      ['Sesión ok'],
+      [],
+    ]);
+  });
+
+  it('draws the first of two sessions with one id, also when the first is on another day', () => {
+    const sessions = [
+      session('twin', { title: 'Primera' }),
+      session('twin', { title: 'Segunda', start: '12:00', end: '13:00' }),
+      session('other', { dateId: 'd2', title: 'Otro día' }),
+      session('other', { title: 'Repetida del otro día', start: '14:00', end: '15:00' }),
+    ];
+    expect(titles(build('d1', sessions).columns)).toEqual([['Primera'], []]);
+  });
+
+  it('draws every session without an id, each under a key of its own', () => {
+    const grid = build('d1', [
+      session(undefined, { title: 'Sin id 1' }),
+      session(undefined, { title: 'Sin id 2', start: '10:30', end: '11:30' }),
+    ]);
+    expect(titles(grid.columns)).toEqual([['Sin id 1', 'Sin id 2'], []]);
+    const keys = grid.columns[0].cells.map((cell) => cell.key);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('the grid of the busy congress', () => {
+  const event = busyCongress();
+  const byId = lookupOf(event.sessions);
+  const ordered = [...event.locations].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+  const grids = event.dates.map((day) => ({
+    day,
+    grid: buildGridOfDay(day.id!, event.sessions, ordered, lookupOf(event.dates), byId),
+  }));
+
+  it.each(grids.map(({ day, grid }) => [day.id!, grid] as const))(
+    'day %s: every session is a block in its room, level with its start on the ruler',
+    (dateId, grid) => {
+      const rulerTop = new Map(grid.ruler.cells.map((row) => [row.text.slice(0, 5), row.top]));
+      const daySessions = event.sessions.filter((s) => s.dateId === dateId);
+      const drawn = new Map<string, { column: string; cell: GridCell }>();
+      for (const column of grid.columns) {
+        for (const cell of blocks(column)) {
+          const id = 'sessionId' in cell.payload ? cell.payload.sessionId : '';
+          drawn.set(id, { column: column.title, cell });
+        }
+      }
+      expect(drawn.size).toBe(daySessions.length);
+      for (const s of daySessions) {
+        const found = drawn.get(s.id!);
+        expect(found?.column).toBe(s.locationsId![0]);
+        const { cell } = found!;
+        // Its start, to the quarter hour, is a ruler row; the rest at 3 px a minute.
+        const start = clockMinutes(s.start);
+        const row = rulerTop.get(clock(start - (start % 15)));
+        expect(cell.top).toBe(row! + (start % 15) * 3);
+        const end = clockMinutes(s.end);
+        expect(cell.height).toBe(((end < start ? end + 1440 : end) - start) * 3);
+        expect(cell.top + cell.height).toBeLessThanOrEqual(grid.columns[0].height);
+      }
+      // Every column as tall as the day; the ruler one row longer.
+      expect(new Set(grid.columns.map((column) => column.height)).size).toBe(1);
+      expect(grid.ruler.height).toBe(grid.columns[0].height + 45);
+    },
+  );
+
+  it('spans the busiest day from 07:00 to 02:00 and the closing day from 08:00 to 20:00', () => {
+    const rows = (id: string) => grids.find(({ day }) => day.id === id)!.grid.ruler.cells;
+    const busiest = rows('dia2').map((row) => row.text);
+    expect([busiest[0], busiest[busiest.length - 1]]).toEqual(['07:00 07:15', '02:00 02:15']);
+    const closing = rows('dia4').map((row) => row.text);
+    expect([closing[0], closing.length, closing[48]]).toEqual(['08:00 08:15', 49, '20:00 20:15']);
   });
 });

@@ -1,7 +1,9 @@
 import { log } from '@/data/log';
+import type { Lookup } from '@/data/lookups';
 import type { DateRecord, Location, Session } from '@/data/records';
+import { readDay, sessionTimesOn, type SessionTimes } from '@/data/sessionTimes';
 
-import { atClockTime, minutesBetween, readDay } from './clockTimes';
+import { daySpan, type DaySpan } from './clockTimes';
 import type { SessionEntry } from './columnScheduler';
 import { gridScheduler } from './gridScheduler';
 import type { GridColumn, HeaderEntry } from './gridTypes';
@@ -11,57 +13,59 @@ export interface GridOfDay {
   columns: GridColumn[];
   ruler: GridColumn;
   header: HeaderEntry[];
+  span: DaySpan;
 }
 
-function sessionEntry(session: Session, midnight: Date): SessionEntry | undefined {
-  const locationId = session.locationsId?.[0];
-  if (locationId === undefined) return undefined;
-  const startTime = atClockTime(midnight, session.start ?? '');
-  const endTime = atClockTime(midnight, session.end ?? '');
-  // A session without a readable time span has no place on the time axis (NaN fails too).
-  if (!(minutesBetween(startTime, endTime) >= 0)) return undefined;
-  return {
-    sessionId: session.id ?? '',
-    tagsId: session.tagsId ?? [],
-    locationId,
-    startTime,
-    endTime,
-    text: session.title ?? '',
-    component: 'SessionCell',
-  };
-}
+// Clock times still place a day's sessions when its date text can't be read.
+const STAND_IN_DAY = new Date(2000, 0, 1);
 
 /**
- * The columns, ruler and header row of one day. `rooms` come in column order; each session goes
- * into the column of its first room only.
+ * The columns, ruler and header row of one day, from records already read. `rooms` come in column
+ * order; each session goes into the column of its first room only. A session whose id an earlier
+ * session of the collection holds is left out, as the lookup by id (`sessionById`, over the same
+ * records) never finds it.
  */
 export function buildGridOfDay(
   dateId: string,
-  sessions: Session[],
-  rooms: Location[],
-  dateLookup: (id?: string) => DateRecord | undefined,
+  sessions: readonly Session[],
+  rooms: readonly Location[],
+  dateLookup: Lookup<DateRecord>,
+  sessionById: Lookup<Session>,
 ): GridOfDay {
   const header = getUpStickyBarData(rooms);
-  const ruler = getLleftStickyBarData();
-  gridScheduler.init(rooms.map((room) => room.id ?? ''));
+  const roomIds = rooms.map((room) => room.id ?? '');
+  const placed = new Set(roomIds);
+  gridScheduler.init(roomIds);
+
+  const day = dateLookup(dateId);
+  const date = readDay(day?.date);
+  const midnight = Number.isNaN(date.getTime()) ? STAND_IN_DAY : date;
   const entries: SessionEntry[] = [];
-  // Every session of the build shares its day, so its date is read once.
-  const midnights = new Map<DateRecord, Date>();
+  const times: SessionTimes[] = [];
   for (const session of sessions) {
     if (session.dateId !== dateId) continue;
-    const day = dateLookup(session.dateId);
     if (!day) {
       log.warn('No such dateId', session);
       continue;
     }
-    let midnight = midnights.get(day);
-    if (!midnight) {
-      midnight = readDay(day.date ?? '');
-      midnights.set(day, midnight);
-    }
-    const entry = sessionEntry(session, midnight);
-    if (entry) entries.push(entry);
+    if (session.id !== undefined && sessionById(session.id) !== session) continue;
+    const locationId = session.locationsId?.[0];
+    if (locationId === undefined || !placed.has(locationId)) continue;
+    const time = sessionTimesOn(midnight, session);
+    // A session without a readable start and end has no place on the time axis.
+    if (!time) continue;
+    times.push(time);
+    entries.push({
+      sessionId: session.id ?? '',
+      tagsId: session.tagsId ?? [],
+      locationId,
+      startTime: time.start,
+      endTime: time.end,
+      text: session.title ?? '',
+      component: 'SessionCell',
+    });
   }
+  const span = daySpan(midnight, times);
   gridScheduler.replaceAllSession(entries);
-  return { columns: gridScheduler.done(), ruler, header };
+  return { columns: gridScheduler.done(span), ruler: getLleftStickyBarData(span), header, span };
 }

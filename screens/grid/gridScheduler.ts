@@ -1,3 +1,6 @@
+import { minutesBetween } from '@/data/sessionTimes';
+
+import type { DaySpan } from './clockTimes';
 import { ColumnScheduler, type SchedulerCell, type SessionEntry } from './columnScheduler';
 import { CELL_WIDTH, MINUTES_TO_PIXELS } from './gridConstants';
 import type { GridCell, GridColumn } from './gridTypes';
@@ -5,9 +8,12 @@ import type { GridCell, GridColumn } from './gridTypes';
 function toGridCell(cell: SchedulerCell): GridCell {
   return {
     height: cell.slotHeightInMinutes * MINUTES_TO_PIXELS,
-    width: CELL_WIDTH,
+    width: cell.width,
+    top: cell.offsetInMinutes * MINUTES_TO_PIXELS,
+    left: cell.lane * cell.width,
     text: cell.text,
-    payload: { ...cell },
+    // Nothing changes a built cell, so the grid cell holds the scheduler's own.
+    payload: cell,
     key: cell.key,
     component: cell.component,
   };
@@ -31,18 +37,22 @@ export const gridScheduler = {
       if (room) room.push(entry);
       else byRoom.set(entry.locationId, [entry]);
     }
-    // Each scheduler sorts its own list in place, so none shares one.
+    // Each scheduler sorts its own list in place, so none shares one (two rooms may share an id).
     for (const scheduler of schedulers) {
-      scheduler.replaceAllSession([...(byRoom.get(scheduler.locationId) ?? [])]);
+      const room = byRoom.get(scheduler.locationId);
+      scheduler.replaceAllSession(room ? room.slice() : []);
     }
   },
 
-  done(): GridColumn[] {
+  /** The columns over `span`, every one as tall as the span. */
+  done(span: DaySpan): GridColumn[] {
+    const height = minutesBetween(span.start, span.end) * MINUTES_TO_PIXELS;
     return schedulers.map((scheduler) => {
-      scheduler.orderSessions();
+      scheduler.orderSessions(span);
       return {
         title: scheduler.locationId,
         width: CELL_WIDTH,
+        height,
         cells: scheduler.getColumn().map(toGridCell),
       };
     });

@@ -4,8 +4,11 @@ import type { CellComponent, SchedulerCell } from './columnScheduler';
 export interface GridCell {
   height: number;
   width: number;
+  /** Pixels from the top and the left edge of its column. */
+  top: number;
+  left: number;
   text: string;
-  /** The whole scheduler cell it was made from; empty for ruler rows. */
+  /** The scheduler cell it was made from; empty for ruler rows. */
   payload: SchedulerCell | Record<string, never>;
   key: string;
   component: CellComponent;
@@ -15,6 +18,9 @@ export interface GridCell {
 export interface GridColumn {
   title: string;
   width: number;
+  /** Pixels from the column's top edge to its bottom edge: the same for every column of a day. */
+  height: number;
+  /** Top to bottom by their top edge. */
   cells: GridCell[];
 }
 

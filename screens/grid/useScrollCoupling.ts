@@ -1,5 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Animated, Platform, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 // On phones the strips move on the UI thread, in the same frame as the body.
 const useNativeDriver = Platform.OS !== 'web';
@@ -11,8 +17,12 @@ export const SCROLL_EVENT_THROTTLE = 20;
  * Couples the scrolling body to the two fixed strips, one way: the ruler follows the body's
  * vertical offset (as far as its own content reaches) and the header follows the columns'
  * horizontal offset. The strips are shifted, never animated, so they stay level with the body.
+ * `onVertical` (a stable callback) hears of each vertical offset too.
  */
-export function useScrollCoupling(rulerContentHeight: number) {
+export function useScrollCoupling(
+  rulerContentHeight: number,
+  onVertical: (offset: number) => void,
+) {
   const [offsetX] = useState(() => new Animated.Value(0));
   const [offsetY] = useState(() => new Animated.Value(0));
   const [rulerViewport, setRulerViewport] = useState(0);
@@ -22,6 +32,8 @@ export function useScrollCoupling(rulerContentHeight: number) {
     return {
       onBodyScroll: Animated.event([{ nativeEvent: { contentOffset: { y: offsetY } } }], {
         useNativeDriver,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          onVertical(event.nativeEvent.contentOffset.y),
       }),
       onColumnsScroll: Animated.event([{ nativeEvent: { contentOffset: { x: offsetX } } }], {
         useNativeDriver,
@@ -35,5 +47,5 @@ export function useScrollCoupling(rulerContentHeight: number) {
       }),
       headerShift: Animated.multiply(offsetX, -1),
     };
-  }, [offsetX, offsetY, rulerContentHeight, rulerViewport]);
+  }, [offsetX, offsetY, rulerContentHeight, rulerViewport, onVertical]);
 }

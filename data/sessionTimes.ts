@@ -1,0 +1,79 @@
+import type { Session } from './records';
+
+// A session's "HH:mm" start and end are clock times of its own day; an end earlier than the start
+// is on the next day ("22:00"-"00:30" runs 150 minutes). These readers are plain pattern matches:
+// the general date parser costs about 15 µs a call, which a grid of hundreds of sessions or a
+// check every minute of thousands cannot afford.
+
+const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+const TIME = /^(\d{1,2}):(\d{1,2})$/;
+
+/** Local midnight of a "yyyy-MM-dd" day; an invalid Date when the text is not a calendar day. */
+export function readDay(text: string | undefined): Date {
+  const match = DAY.exec(text ?? '');
+  if (!match) return new Date(NaN);
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  const midnight = new Date(year, month - 1, day);
+  // Rejects days that roll over into the next month, such as 2025-02-30.
+  const fits = midnight.getMonth() === month - 1 && midnight.getDate() === day;
+  return fits ? midnight : new Date(NaN);
+}
+
+/** Minutes after midnight of an "HH:mm" time (00:00 to 23:59); NaN when the text is not a time. */
+export function clockMinutes(text: string | undefined): number {
+  const match = TIME.exec(text ?? '');
+  if (!match) return NaN;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours > 23 || minutes > 59 ? NaN : hours * 60 + minutes;
+}
+
+/**
+ * The local instant `minuteOfDay` minutes after the midnight of `day`'s calendar day, counted on
+ * the clock (so 1470 is 00:30 of the next day, also across a change to or from summer time).
+ */
+export function atMinuteOfDay(day: Date, minuteOfDay: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minuteOfDay);
+}
+
+/** Whole minutes from `from` to `to`, any fraction dropped toward zero; NaN for invalid instants. */
+export function minutesBetween(from: Date, to: Date): number {
+  return Math.trunc((to.getTime() - from.getTime()) / 60000);
+}
+
+export interface SessionTimes {
+  start: Date;
+  /** On the next day when the end's clock time is earlier than the start's. */
+  end: Date;
+  /** Whole minutes from start to end. */
+  minutes: number;
+  /** Start and end as minutes after the day's midnight; the end above 1440 on the next day. */
+  startMinute: number;
+  endMinute: number;
+  endsNextDay: boolean;
+}
+
+/** A session's real start and end on the day of `midnight`; undefined when either is not a time. */
+export function sessionTimesOn(
+  midnight: Date,
+  session: Pick<Session, 'start' | 'end'>,
+): SessionTimes | undefined {
+  const startMinute = clockMinutes(session.start);
+  const endClock = clockMinutes(session.end);
+  if (Number.isNaN(startMinute) || Number.isNaN(endClock) || Number.isNaN(midnight.getTime())) {
+    return undefined;
+  }
+  const endsNextDay = endClock < startMinute;
+  const endMinute = endsNextDay ? endClock + 1440 : endClock;
+  const start = atMinuteOfDay(midnight, startMinute);
+  const end = atMinuteOfDay(midnight, endMinute);
+  return { start, end, minutes: minutesBetween(start, end), startMinute, endMinute, endsNextDay };
+}
+
+/** "09:00-10:30"; a session that ends after midnight says so: "22:00-00:30 (+1 día)". */
+export function sessionTimeText(session: Pick<Session, 'start' | 'end'>): string {
+  const text = (session.start ?? '') + '-' + (session.end ?? '');
+  return clockMinutes(session.end) < clockMinutes(session.start) ? text + ' (+1 día)' : text;
+}

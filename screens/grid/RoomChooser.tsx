@@ -1,0 +1,78 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet, type SheetOption } from '@/screens/sessions/BottomSheet';
+import { useTheme } from '@/shell/theme';
+
+import type { HeaderEntry } from './gridTypes';
+
+const LABEL = 'Ir a sala';
+
+/** "Ir a sala": the rooms in column order in a bottom sheet; choosing one brings its column in. */
+export function RoomChooser({
+  rooms,
+  onChoose,
+}: {
+  rooms: readonly HeaderEntry[];
+  onChoose: (columnIndex: number) => void;
+}) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const [open, setOpen] = useState(false);
+  // By column position: rooms may share a title, or an id.
+  const options = useMemo<SheetOption[]>(
+    () =>
+      rooms.map((room, index) => ({
+        label: room.title || 'Sala sin nombre',
+        value: String(index),
+      })),
+    [rooms],
+  );
+  const close = useCallback(() => setOpen(false), []);
+  const choose = (value: string) => {
+    setOpen(false);
+    onChoose(Number(value));
+  };
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LABEL}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [
+          styles.button,
+          { borderColor: colors.primary, backgroundColor: colors.background },
+          pressed && styles.pressed,
+        ]}
+      >
+        <MaterialCommunityIcons name="map-marker-radius" size={18} color={colors.primary} />
+        <Text style={[styles.label, { color: colors.primary }]}>{LABEL}</Text>
+        <MaterialCommunityIcons name="chevron-down" size={18} color={colors.primary} />
+      </Pressable>
+      <BottomSheet
+        visible={open}
+        label={LABEL}
+        options={options}
+        selected={undefined}
+        onSelect={choose}
+        onClose={close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  button: {
+    minHeight: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 999,
+  },
+  pressed: { opacity: 0.7 },
+  label: { fontFamily: 'Inter-SemiBold', fontSize: 14 },
+});
