@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cutText } from '@/data/cutText';
 import type { SessionDisplayItem } from '@/data/sessionsData';
+import { sessionTimeText } from '@/data/sessionTimes';
 import { useTheme } from '@/shell/theme';
 
 type SessionCardItem = Pick<
@@ -36,7 +37,7 @@ export function SessionListItem({ item }: { item: SessionCardItem }) {
             <Text style={[styles.small, { color: theme.colors.textLight }]}>{item.dateStr}</Text>
           )}
           <Text style={[styles.small, { color: theme.colors.textLight }]}>
-            {(item.start ?? '') + '-' + (item.end ?? '')}
+            {sessionTimeText(item)}
           </Text>
         </View>
         {item.locationsStr !== undefined && (

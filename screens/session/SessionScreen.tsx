@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import { log } from '@/data/log';
+import { sessionTimeText } from '@/data/sessionTimes';
 import {
   useGetDateById,
   useGetLocById,
@@ -91,7 +92,7 @@ function SessionContent({ id, onNotes }: { id: string; onNotes: () => void }) {
         {cutText(item.title ?? '', READ_CHUNK)}
       </Text>
       <Text style={centred}>{item.dateStr}</Text>
-      <Text style={centred}>{(item.start ?? '') + '-' + (item.end ?? '')}</Text>
+      <Text style={centred}>{sessionTimeText(item)}</Text>
       <Text style={centred}>{item.locationsStr.join(', ')}</Text>
       {item.tagsStr.length > 0 && <Text style={light}>{item.tagsStr.join(', ')}</Text>}
       {item.pathsStr.length > 0 && <Text style={light}>{item.pathsStr.join(', ')}</Text>}

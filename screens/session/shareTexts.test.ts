@@ -55,6 +55,13 @@ describe('notes export', () => {
     );
   });
 
+  it('says when a session ends on the next day', () => {
+    const late = item('n', 'Cena', '2025-05-10', '22:00', '00:30');
+    expect(getExportMessage([late], { n: 'uno' }, CONFIG)).toBe(
+      "Nota de la sesión 'Cena' (2025-05-10 22:00-00:30 (+1 día)): uno ",
+    );
+  });
+
   it('gives the empty message without sessions, and the title all the same', () => {
     expect(getExportMessage([], { a: 'uno' }, CONFIG)).toBe('');
     expect(getExportTitle(CONFIG)).toBe('Mis notas del Congreso Morvenca 2025');

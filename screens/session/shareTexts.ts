@@ -2,6 +2,7 @@ import { noteOf } from '@/data/notes';
 import type { FieldMap } from '@/data/recordReaders';
 import type { Config } from '@/data/records';
 import type { SessionDisplayItem } from '@/data/sessionsData';
+import { sessionTimeText } from '@/data/sessionTimes';
 
 // The texts handed to the share sheet. A configuration member the organisers left out is left out
 // with the blank that joins it, so the attendee never reads "undefined".
@@ -19,7 +20,7 @@ export function getShareText(config: Config | undefined, title: string | undefin
 
 /** One session of the notes export, with its trailing blank. */
 export function getExportLine(item: SessionDisplayItem, note: string, config?: Config): string {
-  const when = (item.dateStr ?? '--') + ' ' + (item.start ?? '') + '-' + (item.end ?? '');
+  const when = (item.dateStr ?? '--') + ' ' + sessionTimeText(item);
   const session = "'" + (item.title ?? '') + "' (" + when + '): ' + note + ' ';
   return joinPresent([config?.export_item_title, session]);
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useGetCollection } from '@/data/collectionQueries';
 import { getNow } from '@/data/dates';
@@ -11,13 +11,12 @@ import { OneLevelSessionsList } from '@/lists/OneLevelSessionsList';
 import { buildSessionRows } from '@/lists/sessionRows';
 import { useWhileFocused } from '@/lists/useWhileFocused';
 
-import { sessionsInProgress } from './inProgress';
+import { sessionsInProgress, sessionWindows, type SessionWindow } from './inProgress';
 
 const REFRESH_MS = 60000;
 
 interface ChoiceInputs {
-  dates: readonly DateRecord[];
-  sessions: readonly Session[];
+  windows: readonly SessionWindow[];
   locLookup: Lookup<Location>;
   dateLookup: Lookup<DateRecord>;
   // Only makes the choice run again.
@@ -26,16 +25,18 @@ interface ChoiceInputs {
 
 const NONE: Session[] = [];
 
-const chooseSessions = ({ dates, sessions, locLookup, dateLookup }: ChoiceInputs) =>
-  buildSessionRows(sessionsInProgress(dates, sessions, getNow()), locLookup, dateLookup);
+const chooseSessions = ({ windows, locLookup, dateLookup }: ChoiceInputs) =>
+  buildSessionRows(sessionsInProgress(windows, getNow().getTime()), locLookup, dateLookup);
 
-/** Today's sessions running or about to start, chosen again every minute while in front. */
+/** The sessions running or about to start, chosen again every minute while in front. */
 export default function NowListScreen() {
   const [dates, datesLoading, datesError] = useGetCollection('dates');
   const [sessions, sessionsLoading, sessionsError] = useGetCollection('sessions');
   const [locLookup, locLoading, locError] = useGetLocById();
   const [dateLookup, dateLoading, dateError] = useGetDateById();
   const [tick, setTick] = useState(0);
+  // Once per copy of the records; each minute then only compares numbers.
+  const windows = useMemo(() => sessionWindows(dates, sessions), [dates, sessions]);
 
   useFocusEffect(
     useCallback(() => {
@@ -46,7 +47,7 @@ export default function NowListScreen() {
 
   const loading = datesLoading || sessionsLoading || locLoading || dateLoading;
   const shown = useWhileFocused(
-    { dates, sessions, locLookup, dateLookup, tick },
+    { windows, locLookup, dateLookup, tick },
     !loading,
     chooseSessions,
     NONE,

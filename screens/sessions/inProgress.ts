@@ -1,39 +1,57 @@
-import { differenceInMinutes } from 'date-fns';
-
-import { formatDate, parseDate } from '@/data/dates';
 import type { DateRecord, Session } from '@/data/records';
+import { readDay, sessionTimesOn } from '@/data/sessionTimes';
 
 /** How close, in whole minutes, a session's start or end must be to count as current. */
 export const WINDOW_MINUTES = 15;
+const WINDOW_MS = WINDOW_MINUTES * 60000;
 
-/**
- * Whether `now` lies after 15 minutes before the start and before 15 minutes after the end of a
- * session held on `day`. Whole minutes are truncated, so both edges are strict to the millisecond;
- * a start or end that is not a time never counts.
- */
-export function isInProgressWindow(
-  day: string,
-  session: Pick<Session, 'start' | 'end'>,
-  now: Date,
-): boolean {
-  const start = parseDate(day, session.start);
-  const end = parseDate(day, session.end);
-  return (
-    differenceInMinutes(start, now) < WINDOW_MINUTES &&
-    differenceInMinutes(now, end) < WINDOW_MINUTES
-  );
+/** A session and its in-progress window: the instants (ms) between which it counts as current. */
+export interface SessionWindow {
+  session: Session;
+  from: number;
+  until: number;
 }
 
-/** Today's sessions (by the first day record dated today) that are running or about to start. */
-export function sessionsInProgress(
+/**
+ * The window of every session of a congress day, worked out once per copy of the records: from 15
+ * minutes before its start to 15 minutes after its real end, which for a session past midnight is
+ * on the next day. Only the first day record of each date counts; a session whose start or end is
+ * not a time has no window.
+ */
+export function sessionWindows(
   dates: readonly DateRecord[],
   sessions: readonly Session[],
-  now: Date,
-): Session[] {
-  const today = formatDate(now, 'yyyy-MM-dd');
-  const day = dates.find((record) => record.date === today);
-  if (day?.id === undefined) return [];
-  return sessions.filter(
-    (session) => session.dateId === day.id && isInProgressWindow(today, session, now),
-  );
+): SessionWindow[] {
+  const midnights = new Map<string, Date>();
+  const seenDates = new Set<string>();
+  for (const day of dates) {
+    if (day.id === undefined || day.date === undefined || seenDates.has(day.date)) continue;
+    seenDates.add(day.date);
+    if (!midnights.has(day.id)) midnights.set(day.id, readDay(day.date));
+  }
+  const windows: SessionWindow[] = [];
+  for (const session of sessions) {
+    const midnight = session.dateId === undefined ? undefined : midnights.get(session.dateId);
+    const times = midnight && sessionTimesOn(midnight, session);
+    if (!times) continue;
+    windows.push({
+      session,
+      from: times.start.getTime() - WINDOW_MS,
+      until: times.end.getTime() + WINDOW_MS,
+    });
+  }
+  return windows;
+}
+
+/**
+ * The sessions running or about to start at `now` (ms): later than 15 minutes before their start
+ * and earlier than 15 minutes after their end, both to the millisecond. Only numbers are compared,
+ * so this can run every minute over a whole congress.
+ */
+export function sessionsInProgress(windows: readonly SessionWindow[], now: number): Session[] {
+  const current: Session[] = [];
+  for (const { session, from, until } of windows) {
+    if (from < now && now < until) current.push(session);
+  }
+  return current;
 }
