@@ -15,6 +15,8 @@ const sample: SampleEvent = JSON.parse(
   fs.readFileSync(path.join(__dirname, '../assets/data/sample-event.json'), 'utf8'),
 );
 const roomsInOrder = [...sample.locations].sort((a, b) => a.order - b.order);
+// The first day opens with a 07:30 breakfast, so its grid starts at 07:00.
+const FIRST_ROW = '07:00 07:15';
 // The first session of the day in the first column that starts on the hour after 08:00.
 const block = sample.sessions.find(
   (s) => s.dateId === 'd1' && s.locationsId?.[0] === roomsInOrder[0].id && s.start === '09:00',
@@ -69,8 +71,8 @@ test('a day has one column per room under its header and blocks level with their
 
   const session = page.getByRole('button', { name: block.title });
   const [top, bodyBox] = [await box(session), await box(body)];
-  // 3 px a minute from 08:00.
-  expect(top.y - bodyBox.y).toBeCloseTo(180, 0);
+  // 3 px a minute from 07:00.
+  expect(top.y - bodyBox.y).toBeCloseTo(360, 0);
   expect(top.height).toBeCloseTo(270, 0);
 });
 
@@ -81,8 +83,8 @@ test('the ruler and the header follow the body as it scrolls both ways', async (
   const bodyBox = await box(body);
 
   await page.mouse.move(bodyBox.x + 60, bodyBox.y + 60);
-  await page.mouse.wheel(0, 180);
-  await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBe(180);
+  await page.mouse.wheel(0, 360);
+  await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBe(360);
   const row = ruler.getByText('09:00 09:15', { exact: true }).locator('..');
   await expect.poll(async () => Math.round((await box(row)).y - bodyBox.y)).toBe(0);
   const session = await box(page.getByRole('button', { name: block.title }));
@@ -119,7 +121,7 @@ test('a finger scrolls the body both ways, and the strips stay level with it', a
   await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
   await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBeGreaterThan(100);
   // Read together with the body's offset: a swipe may still glide on when it ends.
-  const firstRow = ruler.getByText('08:00 08:15', { exact: true }).locator('..');
+  const firstRow = ruler.getByText(FIRST_ROW, { exact: true }).locator('..');
   await expect
     .poll(async () => {
       const top = await body.evaluate((e) => e.scrollTop);
@@ -157,7 +159,7 @@ test('after the tags change the grid is drawn anew with the strips level with it
 
   // The body starts again at the top left, and so do the ruler and the header row.
   expect(await body.evaluate((e) => e.scrollTop)).toBe(0);
-  const firstRow = ruler.getByText('08:00 08:15', { exact: true }).locator('..');
+  const firstRow = ruler.getByText(FIRST_ROW, { exact: true }).locator('..');
   expect(Math.round((await box(firstRow)).y - bodyBox.y)).toBe(0);
   const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
   expect(Math.round((await box(firstRoom)).x - bodyBox.x)).toBe(0);

@@ -1,0 +1,213 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { busyCongress, headerTitle, loadBusyCongress, openApp } from './support';
+
+// The busy congress runs on UTC-3 like the browser: its clock texts are the page's local times.
+
+interface Session {
+  id: string;
+  title: string;
+  dateId: string;
+  start: string;
+  end: string;
+  locationsId: string[];
+}
+const sessions = busyCongress.sessions as Session[];
+const rooms = [...(busyCongress.locations as { id: string; title: string; order: number }[])].sort(
+  (a, b) => a.order - b.order,
+);
+const minuteOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
+/** Start and end as minutes after the midnight of the session's day, the end maybe the next day. */
+function span(session: Session) {
+  const start = minuteOf(session.start);
+  const end = minuteOf(session.end);
+  return { start, end: end < start ? end + 1440 : end };
+}
+
+/** Opens the grid of the busy congress's `day` (its long Spanish date), from the day list. */
+async function openBusyGrid(page: Page, day: string) {
+  await openApp(page, '/grid');
+  await loadBusyCongress(page);
+  await page.getByRole('button', { name: day }).click();
+  await expect(page.getByRole('heading', { name: day })).toBeVisible();
+  await expect(page.getByTestId('grid-block').locator('visible=true').first()).toBeVisible();
+}
+
+interface DrawnBlock {
+  column: number;
+  title: string;
+  /** The clock time on the ruler level with the block's top edge. */
+  start: string;
+  height: number;
+}
+
+/**
+ * Walks the whole grid, a screen at a time (only the part near the view is drawn), and notes every
+ * block: its column, and the ruler's time level with its top edge.
+ */
+function walkGrid(page: Page) {
+  return page.evaluate(
+    async (): Promise<{ blocks: DrawnBlock[]; rulerHeight: number; bodyHeight: number }> => {
+      const shown = (id: string) =>
+        Array.from(
+          document.querySelectorAll(`[data-testid="${id}"]`) as NodeListOf<HTMLElement>,
+        ).find((element) => element.offsetParent !== null)!;
+      const body = shown('grid-body');
+      const columns = shown('grid-columns');
+      const ruler = shown('grid-ruler');
+      const rows = Array.from((ruler.firstElementChild as HTMLElement).children) as HTMLElement[];
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 150));
+      const found = new Map<string, DrawnBlock>();
+      for (let x = 0; x < columns.scrollWidth; x += 300) {
+        columns.scrollLeft = x;
+        for (let y = 0; y < body.scrollHeight; y += 450) {
+          body.scrollTop = y;
+          await pause();
+          const left = columns.getBoundingClientRect().left - columns.scrollLeft;
+          const drawn = body.querySelectorAll(
+            '[data-testid="grid-block"]',
+          ) as NodeListOf<HTMLElement>;
+          for (const block of Array.from(drawn)) {
+            const box = block.getBoundingClientRect();
+            const row = rows.find((r) => {
+              const top = r.getBoundingClientRect().top;
+              return top <= box.top + 0.5 && box.top + 0.5 < top + 45;
+            });
+            if (!row) continue;
+            const [hours, minutes] = row.innerText.trim().slice(0, 5).split(':').map(Number);
+            const minute =
+              hours * 60 + minutes + Math.round((box.top - row.getBoundingClientRect().top) / 3);
+            const start = [Math.floor(minute / 60) % 24, minute % 60]
+              .map((n) => String(n).padStart(2, '0'))
+              .join(':');
+            const column = Math.floor((box.left - left) / 150);
+            const title = block.getAttribute('aria-label') ?? '';
+            found.set(
+              `${column}|${box.left - left}|${box.top - body.getBoundingClientRect().top + body.scrollTop}`,
+              {
+                column,
+                title,
+                start,
+                height: Math.round(box.height),
+              },
+            );
+          }
+        }
+      }
+      const rulerHeight = (ruler.firstElementChild as HTMLElement).getBoundingClientRect().height;
+      return { blocks: [...found.values()], rulerHeight, bodyHeight: body.scrollHeight };
+    },
+  );
+}
+
+const describeBlock = (block: DrawnBlock) =>
+  `${block.column} ${block.start} ${block.height} ${block.title}`;
+
+test('every session of the busiest day is a block in its room, level with its start', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openBusyGrid(page, 'miércoles, 5 de noviembre de 2025');
+  const { blocks, rulerHeight, bodyHeight } = await walkGrid(page);
+
+  const expected = sessions
+    .filter((session) => session.dateId === 'dia2')
+    .map((session) => {
+      const { start, end } = span(session);
+      return describeBlock({
+        column: rooms.findIndex((room) => room.id === session.locationsId[0]),
+        title: session.title,
+        start: session.start,
+        height: (end - start) * 3,
+      });
+    });
+  expect(blocks.map(describeBlock).sort()).toEqual(expected.sort());
+  // Before 08:00 and after 20:00 as well as across midnight.
+  expect(expected.some((text) => / 07:00 /.test(text))).toBe(true);
+  expect(expected.some((text) => / 21:00 /.test(text))).toBe(true);
+  expect(expected.some((text) => / 23:30 450 /.test(text))).toBe(true);
+  // 07:00 to 02:00 of the next morning; the ruler never shorter than the columns.
+  expect(bodyHeight).toBe(19 * 180);
+  expect(rulerHeight).toBeGreaterThanOrEqual(bodyHeight);
+});
+
+test('an ordinary day keeps its grid from 08:00 to 20:00', async ({ page }) => {
+  await openBusyGrid(page, 'viernes, 7 de noviembre de 2025');
+  const ruler = page.getByTestId('grid-ruler').locator('visible=true');
+  await expect(ruler.getByText(/^\d\d:\d\d \d\d:\d\d$/)).toHaveCount(49);
+  await expect(ruler.getByText(/^\d\d:\d\d \d\d:\d\d$/).first()).toHaveText('08:00 08:15');
+  await expect(ruler.getByText(/^\d\d:\d\d \d\d:\d\d$/).last()).toHaveText('20:00 20:15');
+  const body = page.getByTestId('grid-body').locator('visible=true');
+  expect(await body.evaluate((element) => element.scrollHeight)).toBe(12 * 180);
+});
+
+test('"Ir a sala" brings the chosen room’s column and header into view', async ({ page }) => {
+  await openBusyGrid(page, 'miércoles, 5 de noviembre de 2025');
+  const columns = page.getByTestId('grid-columns').locator('visible=true');
+  const header = page.getByTestId('grid-header').locator('visible=true');
+  const body = page.getByTestId('grid-body').locator('visible=true');
+
+  const choose = async (title: string) => {
+    await page.getByRole('button', { name: 'Ir a sala' }).locator('visible=true').click();
+    await page.getByRole('radio', { name: title }).click();
+    await expect(page.getByRole('radio', { name: title })).toHaveCount(0);
+  };
+  const index = rooms.findIndex((room) => room.title === 'Hall de pósters');
+  await choose('Hall de pósters');
+  await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBe(index * 150);
+  const bodyBox = (await body.boundingBox())!;
+  const cell = header.getByText('Hall de pósters', { exact: true }).locator('..');
+  await expect.poll(async () => Math.round((await cell.boundingBox())!.x - bodyBox.x)).toBe(0);
+
+  // The last room can only come as far as the right edge.
+  const last = rooms[rooms.length - 1].title;
+  await choose(last);
+  const lastCell = header.getByText(last, { exact: true }).locator('..');
+  await expect
+    .poll(async () => {
+      const box = (await lastCell.boundingBox())!;
+      return Math.round(box.x + box.width - (bodyBox.x + bodyBox.width));
+    })
+    .toBe(0);
+  await expect(columns.getByTestId('grid-column').last()).toBeInViewport();
+});
+
+/** The sessions whose in-progress window holds at `minute` minutes after the midnight of `dateId`. */
+function runningAt(dateId: string, minute: number) {
+  return sessions.filter((session) => {
+    if (session.dateId !== dateId) return false;
+    const { start, end } = span(session);
+    return start - 15 < minute && minute < end + 15;
+  });
+}
+
+test.describe('sessions in progress around midnight', () => {
+  for (const [label, time, expected] of [
+    ['23:45', '2025-11-05T23:45:00-03:00', runningAt('dia2', 23 * 60 + 45)],
+    [
+      '00:15 of the next day',
+      '2025-11-06T00:15:00-03:00',
+      [...runningAt('dia2', 24 * 60 + 15), ...runningAt('dia3', 15)],
+    ],
+  ] as const) {
+    test(`at ${label} the list holds every running session, those past midnight too`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date(time) });
+      await openApp(page, '/now');
+      await expect(headerTitle(page, 'Sesiones en curso / próximas')).toBeVisible();
+      await loadBusyCongress(page);
+
+      const crossing = expected.filter((session) => session.end < session.start);
+      expect(crossing.length).toBeGreaterThan(5);
+      await expect(
+        page.getByText(`${expected.length} sesiónes encontradas`).locator('visible=true'),
+      ).toBeVisible();
+      // By start: at 00:15 only the night's sessions are left, each ending the next day.
+      const first = [...expected].sort((a, b) => span(a).start - span(b).start)[0];
+      const card = page.getByRole('button', { name: first.title }).locator('visible=true').first();
+      await expect(card).toContainText(`${first.start}-${first.end}`);
+      if (first.end < first.start) await expect(card).toContainText('(+1 día)');
+    });
+  }
+});
