@@ -21,12 +21,31 @@ export function readDay(text: string | undefined): Date {
   return fits ? midnight : new Date(NaN);
 }
 
+const ZERO = 48;
+const digit = (text: string, at: number) => text.charCodeAt(at) - ZERO;
+
 /** Minutes after midnight of an "HH:mm" time (00:00 to 23:59); NaN when the text is not a time. */
 export function clockMinutes(text: string | undefined): number {
-  const match = TIME.exec(text ?? '');
-  if (!match) return NaN;
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
+  if (text === undefined) return NaN;
+  let hours: number;
+  let minutes: number;
+  // Nearly every time is written "HH:mm": read its digits straight away.
+  if (text.length === 5 && text.charCodeAt(2) === 58) {
+    const h1 = digit(text, 0);
+    const h2 = digit(text, 1);
+    const m1 = digit(text, 3);
+    const m2 = digit(text, 4);
+    if (!(h1 >= 0 && h1 <= 9 && h2 >= 0 && h2 <= 9 && m1 >= 0 && m1 <= 9 && m2 >= 0 && m2 <= 9)) {
+      return NaN;
+    }
+    hours = h1 * 10 + h2;
+    minutes = m1 * 10 + m2;
+  } else {
+    const match = TIME.exec(text);
+    if (!match) return NaN;
+    hours = Number(match[1]);
+    minutes = Number(match[2]);
+  }
   return hours > 23 || minutes > 59 ? NaN : hours * 60 + minutes;
 }
 
@@ -36,6 +55,22 @@ export function clockMinutes(text: string | undefined): number {
  */
 export function atMinuteOfDay(day: Date, minuteOfDay: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minuteOfDay);
+}
+
+// The local midnight last found to start two days without a change of the clock (to or from
+// summer time): from it, minutes of the day are plain arithmetic, with no time-zone work.
+let steadyMidnight = NaN;
+
+function instantAfterMidnight(midnight: Date, minuteOfDay: number): Date {
+  const base = midnight.getTime();
+  if (base !== steadyMidnight) {
+    const twoDays = 2 * 1440;
+    if (atMinuteOfDay(midnight, twoDays).getTime() - base !== twoDays * 60000) {
+      return atMinuteOfDay(midnight, minuteOfDay);
+    }
+    steadyMidnight = base;
+  }
+  return new Date(base + minuteOfDay * 60000);
 }
 
 /** Whole minutes from `from` to `to`, any fraction dropped toward zero; NaN for invalid instants. */
@@ -55,7 +90,10 @@ export interface SessionTimes {
   endsNextDay: boolean;
 }
 
-/** A session's real start and end on the day of `midnight`; undefined when either is not a time. */
+/**
+ * A session's real start and end on the day whose local midnight is `midnight` (as `readDay` gives
+ * it); undefined when either is not a time.
+ */
 export function sessionTimesOn(
   midnight: Date,
   session: Pick<Session, 'start' | 'end'>,
@@ -67,8 +105,8 @@ export function sessionTimesOn(
   }
   const endsNextDay = endClock < startMinute;
   const endMinute = endsNextDay ? endClock + 1440 : endClock;
-  const start = atMinuteOfDay(midnight, startMinute);
-  const end = atMinuteOfDay(midnight, endMinute);
+  const start = instantAfterMidnight(midnight, startMinute);
+  const end = instantAfterMidnight(midnight, endMinute);
   return { start, end, minutes: minutesBetween(start, end), startMinute, endMinute, endsNextDay };
 }
 

@@ -150,7 +150,7 @@ describe('ColumnScheduler', () => {
     });
   });
 
-  it('makes blank fillers keyed by the two instants they lie between', () => {
+  it('makes blank fillers keyed by their place in the column', () => {
     const cells = column([entry('a', '11:00', '12:30'), entry('b', '13:00', '14:00')]);
     expect(cells[2]).toEqual({
       slotHeightInMinutes: 30,
@@ -164,7 +164,7 @@ describe('ColumnScheduler', () => {
       text: ' ',
       width: 150,
       height: 90,
-      key: `f:${at('12:30').toISOString()}-${at('13:00').toISOString()}`,
+      key: 'f:270',
       component: 'SimpleCell',
       payload: {},
     });

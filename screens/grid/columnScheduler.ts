@@ -47,10 +47,9 @@ export interface Filler extends CellBase {
 
 export type SchedulerCell = SessionBlock | Filler;
 
-// Fillers never overlap, so their two instants name them; blocks are named by their session id and
-// how many blocks of the column had that id before. The prefixes keep the two kinds apart whatever
-// the ids hold.
-const fillerKey = (from: Date, to: Date) => `f:${from.toISOString()}-${to.toISOString()}`;
+// Fillers never overlap, so their place names them; blocks are named by their session id and how
+// many blocks of the column had that id before. The prefixes keep the two kinds apart whatever the
+// ids hold.
 
 function filler(from: Date, to: Date, offset: number): Filler {
   const minutes = minutesBetween(from, to);
@@ -66,7 +65,7 @@ function filler(from: Date, to: Date, offset: number): Filler {
     text: ' ',
     width: CELL_WIDTH,
     height: minutes * MINUTES_TO_PIXELS,
-    key: fillerKey(from, to),
+    key: `f:${offset}`,
     component: 'SimpleCell',
     payload: {},
   };
