@@ -55,7 +55,6 @@ function walkGrid(page: Page) {
       const body = shown('grid-body');
       const columns = shown('grid-columns');
       const ruler = shown('grid-ruler');
-      const rows = Array.from((ruler.firstElementChild as HTMLElement).children) as HTMLElement[];
       const pause = () => new Promise((resolve) => setTimeout(resolve, 150));
       const found = new Map<string, DrawnBlock>();
       for (let x = 0; x < columns.scrollWidth; x += 300) {
@@ -63,6 +62,10 @@ function walkGrid(page: Page) {
         for (let y = 0; y < body.scrollHeight; y += 450) {
           body.scrollTop = y;
           await pause();
+          // The ruler draws only its rows near the view too.
+          const rows = Array.from(
+            (ruler.firstElementChild as HTMLElement).children,
+          ) as HTMLElement[];
           const left = columns.getBoundingClientRect().left - columns.scrollLeft;
           const drawn = body.querySelectorAll(
             '[data-testid="grid-block"]',
@@ -134,11 +137,14 @@ test('every session of the busiest day is a block in its room, level with its st
 test('an ordinary day keeps its grid from 08:00 to 20:00', async ({ page }) => {
   await openBusyGrid(page, 'viernes, 7 de noviembre de 2025');
   const ruler = page.getByTestId('grid-ruler').locator('visible=true');
-  await expect(ruler.getByText(/^\d\d:\d\d \d\d:\d\d$/)).toHaveCount(49);
-  await expect(ruler.getByText(/^\d\d:\d\d \d\d:\d\d$/).first()).toHaveText('08:00 08:15');
-  await expect(ruler.getByText(/^\d\d:\d\d \d\d:\d\d$/).last()).toHaveText('20:00 20:15');
+  const rows = ruler.getByText(/^\d\d:\d\d \d\d:\d\d$/);
+  await expect(rows.first()).toHaveText('08:00 08:15');
   const body = page.getByTestId('grid-body').locator('visible=true');
   expect(await body.evaluate((element) => element.scrollHeight)).toBe(12 * 180);
+  // 49 rows of 45 px, the last one drawn once the body is scrolled to its end.
+  expect(await ruler.evaluate((element) => element.firstElementChild!.clientHeight)).toBe(49 * 45);
+  await body.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await expect(rows.last()).toHaveText('20:00 20:15');
 });
 
 test('"Ir a sala" brings the chosen room’s column and header into view', async ({ page }) => {

@@ -58,9 +58,11 @@ test('a day has one column per room under its header and blocks level with their
   await expect(page.getByRole('heading', { name: 'miércoles, 14 de mayo de 2025' })).toBeVisible();
   const { header, body, columns } = grid(page);
   const headerCells = header.locator(':scope > div > div');
-  await expect(headerCells).toHaveText(roomsInOrder.map((room) => room.title));
-
-  // Columns are drawn as they come into view; together they are as wide as the header row.
+  // Header cells and columns are drawn as they come near the view, in room order; together they
+  // are as wide as the header row.
+  const drawn = await headerCells.count();
+  expect(drawn).toBeGreaterThanOrEqual(3);
+  await expect(headerCells).toHaveText(roomsInOrder.slice(0, drawn).map((room) => room.title));
   await expect.poll(() => columns.evaluate((e) => e.scrollWidth)).toBe(150 * roomsInOrder.length);
   const columnViews = columns.getByTestId('grid-column');
   for (const index of [0, 1, 2]) {
@@ -74,6 +76,14 @@ test('a day has one column per room under its header and blocks level with their
   // 3 px a minute from 07:00.
   expect(top.y - bodyBox.y).toBeCloseTo(360, 0);
   expect(top.height).toBeCloseTo(270, 0);
+
+  // Far right, the last room's header cell stands over the last column.
+  await columns.evaluate((e) => (e.scrollLeft = e.scrollWidth));
+  const last = roomsInOrder[roomsInOrder.length - 1].title;
+  await expect(headerCells.last()).toHaveText(last);
+  await expect
+    .poll(async () => (await box(columnViews.last())).x - (await box(headerCells.last())).x)
+    .toBeCloseTo(0, 0);
 });
 
 test('the ruler and the header follow the body as it scrolls both ways', async ({ page }) => {

@@ -1,25 +1,27 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cellsIn, useDrawnRange } from './gridWindow';
-import type { GridColumn } from './gridTypes';
+import { itemsIn, useDrawnRows } from './gridWindow';
+import type { GridCell, GridColumn } from './gridTypes';
 import { SessionCell } from './SessionCell';
 import { SimpleCell } from './SimpleCell';
 
 const CELL_VIEWS = { SessionCell, SimpleCell };
+const top = (cell: GridCell) => cell.top;
+const height = (cell: GridCell) => cell.height;
 
 /**
- * One room's column, as tall as the day's span and as wide as its header cell even when empty.
- * Each cell stands at its own place, so only those near the visible part need drawing.
+ * One room's column at `left`, as tall as the day's span and as wide as its header cell even when
+ * empty. Each cell stands at its own place, so only those near the visible part are drawn.
  */
-function ColumnView({ column }: { column: GridColumn }) {
-  const range = useDrawnRange();
+function ColumnView({ column, left }: { column: GridColumn; left: number }) {
+  const rows = useDrawnRows();
   return (
     <View
-      style={[styles.column, { width: column.width, height: column.height }]}
+      style={[styles.column, { left, width: column.width, height: column.height }]}
       testID="grid-column"
     >
-      {cellsIn(column.cells, range).map((cell) => {
+      {itemsIn(column.cells, rows, top, height).map(({ item: cell }) => {
         const CellView = CELL_VIEWS[cell.component];
         return (
           <CellView
@@ -40,5 +42,5 @@ function ColumnView({ column }: { column: GridColumn }) {
 export const Column = memo(ColumnView);
 
 const styles = StyleSheet.create({
-  column: { position: 'relative' },
+  column: { position: 'absolute', top: 0 },
 });

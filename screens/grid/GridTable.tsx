@@ -1,19 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { useTheme } from '@/shell/theme';
 
 import { Column } from './Column';
 import { CELL_WIDTH, STICKY_LEFT_WIDTH, STICKY_UP_HEIGHT } from './gridConstants';
-import { DrawnRangeContext, EVERYTHING, drawnRange, type DrawnRange } from './gridWindow';
-import type { GridColumn, HeaderEntry } from './gridTypes';
+import {
+  COLUMN_STEP,
+  DrawnRowsContext,
+  EVERYTHING,
+  ROW_STEP,
+  drawnRange,
+  itemsIn,
+  type DrawnRange,
+} from './gridWindow';
+import type { GridCell, GridColumn, HeaderEntry } from './gridTypes';
 import { RoomChooser } from './RoomChooser';
 import { StickyLeftCell } from './StickyLeftCell';
 import { StickyUpCell } from './StickyUpCell';
@@ -27,63 +28,93 @@ interface Props {
   bodyWidth: number;
 }
 
-const renderColumn: ListRenderItem<GridColumn> = ({ item }) => <Column column={item} />;
-const columnLayout = (_: unknown, index: number) => ({
-  length: CELL_WIDTH,
-  offset: CELL_WIDTH * index,
-  index,
-});
-const columnKey = (column: GridColumn, index: number) => `${index}-${column.title}`;
+const columnLeft = (_: unknown, index: number) => index * CELL_WIDTH;
+const columnWidth = () => CELL_WIDTH;
+const rowTop = (row: GridCell) => row.top;
+const rowHeight = (row: GridCell) => row.height;
+
+const sameRange = (a: DrawnRange, b: DrawnRange) => a.from === b.from && a.to === b.to;
 
 /**
  * The room chooser, the dark corner, the room header row and the time ruler, which only follow
- * the scrolling body of columns. The coupling lives exactly as long as the body: a body drawn
- * anew starts at the top left, and so do the strips.
+ * the scrolling body of columns. Only the columns, header cells and rows near the visible part
+ * are drawn. The coupling lives exactly as long as the body: a body drawn anew starts at the top
+ * left, and so do the strips.
  */
 export function GridTable({ columns, ruler, header, bodyWidth }: Props) {
   const { theme } = useTheme();
-  const list = useRef<FlatList<GridColumn>>(null);
-  const viewport = useRef({ offset: 0, height: 0 });
-  // Everything is drawn until the body has been measured.
-  const [range, setRange] = useState<DrawnRange>(EVERYTHING);
-  const updateRange = useCallback(() => {
-    const next = drawnRange(viewport.current.offset, viewport.current.height);
-    setRange((old) => (old.top === next.top && old.bottom === next.bottom ? old : next));
+  const strip = useRef<ScrollView>(null);
+  // The body's offsets and size as last reported; the drawn ranges follow them in steps.
+  const view = useRef({ x: 0, y: 0, width: bodyWidth, height: 0 });
+  const [rows, setRows] = useState<DrawnRange>(EVERYTHING);
+  const [across, setAcross] = useState(() => drawnRange(0, bodyWidth, COLUMN_STEP));
+  const update = useCallback(() => {
+    const { x, y, width, height } = view.current;
+    // Until the body is measured every row is drawn.
+    const nextRows = height > 0 ? drawnRange(y, height, ROW_STEP) : EVERYTHING;
+    const nextAcross = drawnRange(x, width, COLUMN_STEP);
+    setRows((old) => (sameRange(old, nextRows) ? old : nextRows));
+    setAcross((old) => (sameRange(old, nextAcross) ? old : nextAcross));
   }, []);
   const onVertical = useCallback(
     (offset: number) => {
-      viewport.current.offset = offset;
-      updateRange();
+      view.current.y = offset;
+      update();
     },
-    [updateRange],
+    [update],
   );
-  const scroll = useScrollCoupling(ruler.height, onVertical);
+  const onHorizontal = useCallback(
+    (offset: number) => {
+      view.current.x = offset;
+      update();
+    },
+    [update],
+  );
   const onBodyLayout = (event: LayoutChangeEvent) => {
-    viewport.current.height = event.nativeEvent.layout.height;
-    updateRange();
+    view.current.width = event.nativeEvent.layout.width;
+    view.current.height = event.nativeEvent.layout.height;
+    update();
   };
+  const scroll = useScrollCoupling(ruler.height, onVertical, onHorizontal);
   const goToRoom = useCallback((index: number) => {
-    list.current?.scrollToIndex({ index, animated: false });
+    strip.current?.scrollTo({ x: index * CELL_WIDTH, animated: false });
   }, []);
 
+  const contentWidth = columns.length * CELL_WIDTH;
+  const contentHeight = columns[0]?.height ?? 0;
   return (
     <>
       <RoomChooser rooms={header} onChoose={goToRoom} />
       <View style={styles.topRow}>
         <View style={[styles.corner, { backgroundColor: theme.colors.primary }]} />
         <View style={[styles.headerStrip, { width: bodyWidth }]} testID="grid-header">
-          <Animated.View style={[styles.row, { transform: [{ translateX: scroll.headerShift }] }]}>
-            {header.map((entry, index) => (
-              <StickyUpCell key={`${index}-${entry.title}`} {...entry} />
+          <Animated.View
+            style={[
+              styles.headerRow,
+              {
+                width: header.length * CELL_WIDTH,
+                transform: [{ translateX: scroll.headerShift }],
+              },
+            ]}
+          >
+            {itemsIn(header, across, columnLeft, columnWidth).map(({ item, index }) => (
+              <StickyUpCell
+                key={`${index}-${item.title}`}
+                left={index * CELL_WIDTH}
+                width={item.width}
+                title={item.title}
+              />
             ))}
           </Animated.View>
         </View>
       </View>
       <View style={styles.mainRow}>
         <View style={styles.rulerStrip} onLayout={scroll.onRulerLayout} testID="grid-ruler">
-          <Animated.View style={{ transform: [{ translateY: scroll.rulerShift }] }}>
-            {ruler.cells.map((cell) => (
-              <StickyLeftCell key={cell.key} height={cell.height} text={cell.text} />
+          <Animated.View
+            style={{ height: ruler.height, transform: [{ translateY: scroll.rulerShift }] }}
+          >
+            {itemsIn(ruler.cells, rows, rowTop, rowHeight).map(({ item }) => (
+              <StickyLeftCell key={item.key} top={item.top} height={item.height} text={item.text} />
             ))}
           </Animated.View>
         </View>
@@ -97,24 +128,23 @@ export function GridTable({ columns, ruler, header, bodyWidth }: Props) {
           onLayout={onBodyLayout}
           testID="grid-body"
         >
-          <DrawnRangeContext.Provider value={range}>
-            <Animated.FlatList
-              ref={list}
-              horizontal
-              data={columns}
-              renderItem={renderColumn}
-              keyExtractor={columnKey}
-              getItemLayout={columnLayout}
-              initialNumToRender={3}
-              windowSize={5}
-              bounces={false}
-              overScrollMode="never"
-              showsHorizontalScrollIndicator={false}
-              scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-              onScroll={scroll.onColumnsScroll}
-              testID="grid-columns"
-            />
-          </DrawnRangeContext.Provider>
+          <Animated.ScrollView
+            ref={strip}
+            horizontal
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+            onScroll={scroll.onColumnsScroll}
+            contentContainerStyle={{ width: contentWidth, height: contentHeight }}
+            testID="grid-columns"
+          >
+            <DrawnRowsContext.Provider value={rows}>
+              {itemsIn(columns, across, columnLeft, columnWidth).map(({ item, index }) => (
+                <Column key={`${index}-${item.title}`} column={item} left={index * CELL_WIDTH} />
+              ))}
+            </DrawnRowsContext.Provider>
+          </Animated.ScrollView>
         </Animated.ScrollView>
       </View>
     </>
@@ -125,7 +155,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', height: STICKY_UP_HEIGHT },
   corner: { width: STICKY_LEFT_WIDTH, height: STICKY_UP_HEIGHT },
   headerStrip: { height: STICKY_UP_HEIGHT, overflow: 'hidden' },
-  row: { flexDirection: 'row' },
+  headerRow: { height: STICKY_UP_HEIGHT },
   mainRow: { flex: 1, flexDirection: 'row' },
   rulerStrip: { width: STICKY_LEFT_WIDTH, overflow: 'hidden' },
 });

@@ -4,18 +4,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/shell/theme';
 
 interface Props {
+  top: number;
   height: number;
   text: string;
 }
 
-/** One quarter-hour row of the time ruler. */
-function StickyLeftCellView({ height, text }: Props) {
+/** One quarter-hour row of the time ruler, at its place. */
+function StickyLeftCellView({ top, height, text }: Props) {
   const { theme } = useTheme();
   return (
     <View
       style={[
         styles.box,
-        { height, backgroundColor: theme.colors.surface, borderColor: theme.colors.primaryLight },
+        {
+          top,
+          height,
+          backgroundColor: theme.colors.surface,
+          borderColor: theme.colors.primaryLight,
+        },
       ]}
     >
       <Text style={[styles.text, { color: theme.colors.text }]}>{text}</Text>
@@ -27,7 +33,9 @@ export const StickyLeftCell = memo(StickyLeftCellView);
 
 const styles = StyleSheet.create({
   box: {
-    alignSelf: 'stretch',
+    position: 'absolute',
+    left: 0,
+    right: 0,
     borderWidth: 1,
     overflow: 'hidden',
     alignItems: 'center',

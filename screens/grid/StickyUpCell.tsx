@@ -7,18 +7,24 @@ import { useTheme } from '@/shell/theme';
 import { STICKY_UP_HEIGHT } from './gridConstants';
 
 interface Props {
+  left: number;
   width: number;
   title: string;
 }
 
-/** One room name of the header row, on up to two lines. */
-function StickyUpCellView({ width, title }: Props) {
+/** One room name of the header row at its place, on up to two lines. */
+function StickyUpCellView({ left, width, title }: Props) {
   const { theme } = useTheme();
   return (
     <View
       style={[
         styles.box,
-        { width, backgroundColor: theme.colors.primary, borderColor: theme.colors.primaryLight },
+        {
+          left,
+          width,
+          backgroundColor: theme.colors.primary,
+          borderColor: theme.colors.primaryLight,
+        },
       ]}
     >
       <Text numberOfLines={2} style={[styles.title, { color: theme.colors.background }]}>
@@ -32,6 +38,8 @@ export const StickyUpCell = memo(StickyUpCellView);
 
 const styles = StyleSheet.create({
   box: {
+    position: 'absolute',
+    top: 0,
     height: STICKY_UP_HEIGHT,
     borderWidth: 1,
     overflow: 'hidden',

@@ -1,31 +1,41 @@
 import { createContext, useContext } from 'react';
 
-/** The part of the columns, in pixels from their top edge, whose cells are drawn. */
+/** A stretch of the grid, in pixels from its top or left edge, whose cells are drawn. */
 export interface DrawnRange {
-  top: number;
-  bottom: number;
+  from: number;
+  to: number;
 }
 
-// The range moves in steps of two hours, so scrolling redraws the columns only now and then, and
-// reaches a step beyond the visible part each way so that a scroll seldom meets blank space.
-export const RANGE_STEP = 360;
+// The ranges move in steps (two hours down, two columns across), so scrolling draws anew only now
+// and then, and reach a step beyond the visible part each way so that a scroll seldom meets blank
+// space.
+export const ROW_STEP = 360;
+export const COLUMN_STEP = 300;
 
-/** The range drawn while the body's top edge is `offset` pixels down and `viewport` tall. */
-export function drawnRange(offset: number, viewport: number): DrawnRange {
-  const step = Math.max(0, Math.floor(offset / RANGE_STEP));
-  return { top: (step - 1) * RANGE_STEP, bottom: (step + 2) * RANGE_STEP + viewport };
+/** The range drawn while the view's edge is `offset` pixels in and the view `size` long. */
+export function drawnRange(offset: number, size: number, step: number): DrawnRange {
+  const steps = Math.max(0, Math.floor(offset / step));
+  return { from: (steps - 1) * step, to: (steps + 2) * step + size };
 }
 
-/** The cells of a column (ordered by their top edge) that reach into `range`. */
-export function cellsIn<C extends { top: number; height: number }>(
-  cells: readonly C[],
+/** The items (at `start`, `length` long) that reach into `range`. */
+export function itemsIn<T>(
+  items: readonly T[],
   range: DrawnRange,
-): C[] {
-  return cells.filter((cell) => cell.top < range.bottom && cell.top + cell.height > range.top);
+  start: (item: T, index: number) => number,
+  length: (item: T) => number,
+): { item: T; index: number }[] {
+  const found: { item: T; index: number }[] = [];
+  items.forEach((item, index) => {
+    const at = start(item, index);
+    if (at < range.to && at + length(item) > range.from) found.push({ item, index });
+  });
+  return found;
 }
 
-export const EVERYTHING: DrawnRange = { top: -Infinity, bottom: Infinity };
+export const EVERYTHING: DrawnRange = { from: -Infinity, to: Infinity };
 
-export const DrawnRangeContext = createContext<DrawnRange>(EVERYTHING);
+/** The rows of the columns and of the ruler that are drawn. */
+export const DrawnRowsContext = createContext<DrawnRange>(EVERYTHING);
 
-export const useDrawnRange = () => useContext(DrawnRangeContext);
+export const useDrawnRows = () => useContext(DrawnRowsContext);

@@ -17,11 +17,12 @@ export const SCROLL_EVENT_THROTTLE = 20;
  * Couples the scrolling body to the two fixed strips, one way: the ruler follows the body's
  * vertical offset (as far as its own content reaches) and the header follows the columns'
  * horizontal offset. The strips are shifted, never animated, so they stay level with the body.
- * `onVertical` (a stable callback) hears of each vertical offset too.
+ * `onVertical` and `onHorizontal` (stable callbacks) hear of each offset too.
  */
 export function useScrollCoupling(
   rulerContentHeight: number,
   onVertical: (offset: number) => void,
+  onHorizontal: (offset: number) => void,
 ) {
   const [offsetX] = useState(() => new Animated.Value(0));
   const [offsetY] = useState(() => new Animated.Value(0));
@@ -37,6 +38,8 @@ export function useScrollCoupling(
       }),
       onColumnsScroll: Animated.event([{ nativeEvent: { contentOffset: { x: offsetX } } }], {
         useNativeDriver,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          onHorizontal(event.nativeEvent.contentOffset.x),
       }),
       onRulerLayout: (event: LayoutChangeEvent) =>
         setRulerViewport(event.nativeEvent.layout.height),
@@ -47,5 +50,5 @@ export function useScrollCoupling(
       }),
       headerShift: Animated.multiply(offsetX, -1),
     };
-  }, [offsetX, offsetY, rulerContentHeight, rulerViewport, onVertical]);
+  }, [offsetX, offsetY, rulerContentHeight, rulerViewport, onVertical, onHorizontal]);
 }
