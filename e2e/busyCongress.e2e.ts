@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { busyCongress, headerTitle, loadBusyCongress, openApp } from './support';
+import busy from '../assets/data/busy-congress.json';
+
+import { headerTitle, openApp, setRemoteEvent } from './support';
 
 // The busy congress runs on UTC-3 like the browser: its clock texts are the page's local times.
 
@@ -12,10 +14,8 @@ interface Session {
   end: string;
   locationsId: string[];
 }
-const sessions = busyCongress.sessions as Session[];
-const rooms = [...(busyCongress.locations as { id: string; title: string; order: number }[])].sort(
-  (a, b) => a.order - b.order,
-);
+const sessions: Session[] = busy.sessions;
+const rooms = [...busy.locations].sort((a, b) => a.order - b.order);
 const minuteOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
 /** Start and end as minutes after the midnight of the session's day, the end maybe the next day. */
 function span(session: Session) {
@@ -27,7 +27,7 @@ function span(session: Session) {
 /** Opens the grid of the busy congress's `day` (its long Spanish date), from the day list. */
 async function openBusyGrid(page: Page, day: string) {
   await openApp(page, '/grid');
-  await loadBusyCongress(page);
+  await setRemoteEvent(page, busy);
   await page.getByRole('button', { name: day }).click();
   await expect(page.getByRole('heading', { name: day })).toBeVisible();
   await expect(page.getByTestId('grid-block').locator('visible=true').first()).toBeVisible();
@@ -202,7 +202,7 @@ test.describe('sessions in progress around midnight', () => {
       await page.clock.install({ time: new Date(time) });
       await openApp(page, '/now');
       await expect(headerTitle(page, 'Sesiones en curso / próximas')).toBeVisible();
-      await loadBusyCongress(page);
+      await setRemoteEvent(page, busy);
 
       const crossing = expected.filter((session) => session.end < session.start);
       expect(crossing.length).toBeGreaterThan(5);

@@ -55,18 +55,6 @@ export async function setRemoteCollection(
   );
 }
 
-/** The busy-congress fixture (tools/make-busy-congress.js), every collection by name. */
-export const busyCongress: Record<string, unknown[]> = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '../assets/data/busy-congress.json'), 'utf8'),
-);
-
-/** Plays the organisers publishing the busy congress in place of the sample event. */
-export async function loadBusyCongress(page: Page): Promise<void> {
-  for (const [name, documents] of Object.entries(busyCongress)) {
-    await setRemoteCollection(page, name, documents);
-  }
-}
-
 /** The web app's local store entry `key`, straight from IndexedDB. */
 export function readEntry(page: Page, key: string) {
   return page.evaluate(

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cutText } from '@/data/cutText';
 import { BottomSheet, type SheetOption } from '@/screens/sessions/BottomSheet';
 import { useTheme } from '@/shell/theme';
 
@@ -24,7 +25,7 @@ export function RoomChooser({
   const options = useMemo<SheetOption[]>(
     () =>
       rooms.map((room, index) => ({
-        label: room.title || 'Sala sin nombre',
+        label: cutText(room.title) || 'Sala sin nombre',
         value: String(index),
       })),
     [rooms],
