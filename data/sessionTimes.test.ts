@@ -56,20 +56,19 @@ describe('minutesBetween', () => {
 
 describe('sessionTimesOn', () => {
   it.each([
-    ['09:00', '10:30', [14, 9, 0], [14, 10, 30], 90, false],
-    ['22:00', '00:30', [14, 22, 0], [15, 0, 30], 150, true],
-    ['23:00', '00:00', [14, 23, 0], [15, 0, 0], 60, true],
-    ['12:00', '00:00', [14, 12, 0], [15, 0, 0], 720, true],
-    ['23:30', '02:00', [14, 23, 30], [15, 2, 0], 150, true],
-    ['07:00', '07:00', [14, 7, 0], [14, 7, 0], 0, false],
-  ])('%s-%s runs from its day to its real end', (start, end, from, to, minutes, nextDay) => {
+    ['09:00', '10:30', [14, 9, 0], [14, 10, 30], 90],
+    ['22:00', '00:30', [14, 22, 0], [15, 0, 30], 150],
+    ['23:00', '00:00', [14, 23, 0], [15, 0, 0], 60],
+    ['12:00', '00:00', [14, 12, 0], [15, 0, 0], 720],
+    ['23:30', '02:00', [14, 23, 30], [15, 2, 0], 150],
+    ['07:00', '07:00', [14, 7, 0], [14, 7, 0], 0],
+  ])('%s-%s runs from its day to its real end', (start, end, from, to, minutes) => {
     expect(sessionTimesOn(MAY_14, { start, end })).toEqual({
       start: new Date(2025, 4, from[0], from[1], from[2]),
       end: new Date(2025, 4, to[0], to[1], to[2]),
       minutes,
       startMinute: from[1] * 60 + from[2],
       endMinute: (to[0] - 14) * 1440 + to[1] * 60 + to[2],
-      endsNextDay: nextDay,
     });
   });
 

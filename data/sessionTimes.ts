@@ -1,9 +1,9 @@
 import type { Session } from './records';
 
 // A session's "HH:mm" start and end are clock times of its own day; an end earlier than the start
-// is on the next day ("22:00"-"00:30" runs 150 minutes). These readers are plain pattern matches:
-// the general date parser costs about 15 µs a call, which a grid of hundreds of sessions or a
-// check every minute of thousands cannot afford.
+// is on the next day ("22:00"-"00:30" runs 150 minutes). These readers work on the digits: the
+// general date parser costs about 15 µs a call, which a grid of hundreds of sessions or the windows
+// of thousands cannot afford.
 
 const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const TIME = /^(\d{1,2}):(\d{1,2})$/;
@@ -84,10 +84,9 @@ export interface SessionTimes {
   end: Date;
   /** Whole minutes from start to end. */
   minutes: number;
-  /** Start and end as minutes after the day's midnight; the end above 1440 on the next day. */
+  /** Start and end as minutes after the day's midnight; the end past 1440 on the next day. */
   startMinute: number;
   endMinute: number;
-  endsNextDay: boolean;
 }
 
 /**
@@ -103,11 +102,10 @@ export function sessionTimesOn(
   if (Number.isNaN(startMinute) || Number.isNaN(endClock) || Number.isNaN(midnight.getTime())) {
     return undefined;
   }
-  const endsNextDay = endClock < startMinute;
-  const endMinute = endsNextDay ? endClock + 1440 : endClock;
+  const endMinute = endClock < startMinute ? endClock + 1440 : endClock;
   const start = instantAfterMidnight(midnight, startMinute);
   const end = instantAfterMidnight(midnight, endMinute);
-  return { start, end, minutes: minutesBetween(start, end), startMinute, endMinute, endsNextDay };
+  return { start, end, minutes: minutesBetween(start, end), startMinute, endMinute };
 }
 
 /** "09:00-10:30"; a session that ends after midnight says so: "22:00-00:30 (+1 día)". */

@@ -1,5 +1,5 @@
 import { log } from '@/data/log';
-import type { Lookup } from '@/data/lookups';
+import { lookupOf, type Lookup } from '@/data/lookups';
 import type { DateRecord, Location, Session } from '@/data/records';
 import { readDay, sessionTimesOn, type SessionTimes } from '@/data/sessionTimes';
 
@@ -22,15 +22,15 @@ const STAND_IN_DAY = new Date(2000, 0, 1);
 /**
  * The columns, ruler and header row of one day, from records already read. `rooms` come in column
  * order; each session goes into the column of its first room only. A session whose id an earlier
- * session of the collection holds is left out, as the lookup by id (`sessionById`, over the same
- * records) never finds it.
+ * session of the collection holds is left out, as the lookup by id never finds it (`sessionById`,
+ * over the same records: the caller's own when it keeps one per copy of the sessions).
  */
 export function buildGridOfDay(
   dateId: string,
   sessions: readonly Session[],
   rooms: readonly Location[],
   dateLookup: Lookup<DateRecord>,
-  sessionById: Lookup<Session>,
+  sessionById: Lookup<Session> = lookupOf(sessions),
 ): GridOfDay {
   const header = getUpStickyBarData(rooms);
   const roomIds = rooms.map((room) => room.id ?? '');
