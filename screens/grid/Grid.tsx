@@ -19,7 +19,7 @@ interface Props {
 
 /** The day's table in the window width less the padding, and the tag legend below it. */
 export function Grid({ columns, ruler, header }: Props) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const gridWidth = windowWidth - 2 * PADDING_X;
   const [tags, tagsLoading, tagsError] = useGetCollection('tags');
   const tagLookup = useMemo(() => (tagsError ? undefined : lookupOf(tags)), [tags, tagsError]);
@@ -34,6 +34,7 @@ export function Grid({ columns, ruler, header }: Props) {
           ruler={ruler}
           header={header}
           bodyWidth={gridWidth - STICKY_LEFT_WIDTH}
+          bodyHeightAtMost={windowHeight}
         />
         {!tagsError && tags.length > 0 && <TagLegend tags={tags} width={gridWidth} />}
       </View>

@@ -8,7 +8,6 @@ import { CELL_WIDTH, STICKY_LEFT_WIDTH, STICKY_UP_HEIGHT } from './gridConstants
 import {
   COLUMN_STEP,
   DrawnRowsContext,
-  EVERYTHING,
   ROW_STEP,
   drawnRange,
   itemsIn,
@@ -26,6 +25,8 @@ interface Props {
   header: HeaderEntry[];
   /** The body's width: the grid's less the ruler's. */
   bodyWidth: number;
+  /** What the body's height can be at most, until it is measured. */
+  bodyHeightAtMost: number;
 }
 
 const columnLeft = (_: unknown, index: number) => index * CELL_WIDTH;
@@ -41,17 +42,16 @@ const sameRange = (a: DrawnRange, b: DrawnRange) => a.from === b.from && a.to ==
  * are drawn. The coupling lives exactly as long as the body: a body drawn anew starts at the top
  * left, and so do the strips.
  */
-export function GridTable({ columns, ruler, header, bodyWidth }: Props) {
+export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost }: Props) {
   const { theme } = useTheme();
   const strip = useRef<ScrollView>(null);
   // The body's offsets and size as last reported; the drawn ranges follow them in steps.
-  const view = useRef({ x: 0, y: 0, width: bodyWidth, height: 0 });
-  const [rows, setRows] = useState<DrawnRange>(EVERYTHING);
+  const view = useRef({ x: 0, y: 0, width: bodyWidth, height: bodyHeightAtMost });
+  const [rows, setRows] = useState(() => drawnRange(0, bodyHeightAtMost, ROW_STEP));
   const [across, setAcross] = useState(() => drawnRange(0, bodyWidth, COLUMN_STEP));
   const update = useCallback(() => {
     const { x, y, width, height } = view.current;
-    // Until the body is measured every row is drawn.
-    const nextRows = height > 0 ? drawnRange(y, height, ROW_STEP) : EVERYTHING;
+    const nextRows = drawnRange(y, height, ROW_STEP);
     const nextAcross = drawnRange(x, width, COLUMN_STEP);
     setRows((old) => (sameRange(old, nextRows) ? old : nextRows));
     setAcross((old) => (sameRange(old, nextAcross) ? old : nextAcross));

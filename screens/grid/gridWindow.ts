@@ -6,11 +6,11 @@ export interface DrawnRange {
   to: number;
 }
 
-// The ranges move in steps (two hours down, two columns across), so scrolling draws anew only now
-// and then, and reach a step beyond the visible part each way so that a scroll seldom meets blank
-// space.
-export const ROW_STEP = 360;
-export const COLUMN_STEP = 300;
+// The ranges move in steps (an hour and a half down, a column across), so scrolling draws anew only
+// now and then, and reach at least a step beyond the visible part each way so that a scroll seldom
+// meets blank space.
+export const ROW_STEP = 270;
+export const COLUMN_STEP = 150;
 
 /** The range drawn while the view's edge is `offset` pixels in and the view `size` long. */
 export function drawnRange(offset: number, size: number, step: number): DrawnRange {
