@@ -1,8 +1,9 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { cutText } from '@/data/cutText';
 import type { SessionDisplayItem } from '@/data/sessionsData';
 import { sessionTimeText } from '@/data/sessionTimes';
+import { openRecord } from '@/shell/recordRoutes';
 import { useTheme } from '@/shell/theme';
 
 type SessionCardItem = Pick<
@@ -15,10 +16,7 @@ export function SessionListItem({ item }: { item: SessionCardItem }) {
   const { id } = item;
   // A pasted document as a title is listed by its start.
   const title = cutText(item.title ?? '');
-  // The id goes in as a route parameter, so whatever it holds stays one path segment.
-  const open = () => {
-    if (id !== undefined) router.push({ pathname: '/session/[id]', params: { id } });
-  };
+  const open = () => openRecord('/session/[id]', id);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateRecord } from '@/data/records';
+import { openRecord } from '@/shell/recordRoutes';
 import { useTheme } from '@/shell/theme';
 
 import { longSpanishDate } from './longDate';
@@ -15,9 +15,7 @@ export function GridDateListItem({ item }: { item: DateRecord }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => {
-        if (item.id !== undefined) router.push({ pathname: '/grid/[id]', params: { id: item.id } });
-      }}
+      onPress={() => openRecord('/grid/[id]', item.id)}
       style={[styles.card, { backgroundColor: theme.colors.background }]}
     >
       <View style={styles.texts}>

@@ -1,7 +1,8 @@
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { cutText } from '@/data/cutText';
+import { openRecord } from '@/shell/recordRoutes';
 import { useTheme } from '@/shell/theme';
 
 import { cellBox } from './cellBox';
@@ -21,7 +22,8 @@ function SessionCellView({ text, payload, ...box }: Props) {
       accessibilityRole="button"
       accessibilityLabel={cutText(text)}
       onPress={() => {
-        if (sessionId) router.push({ pathname: '/session/[id]', params: { id: sessionId } });
+        // The grid files a session without an id under ''.
+        if (sessionId) openRecord('/session/[id]', sessionId);
       }}
       style={[
         cellBox(box),

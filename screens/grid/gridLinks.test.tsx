@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { useRecordId } from '@/shell/recordRoutes';
 import { ThemeProvider } from '@/shell/theme';
 
 import type { SchedulerCell } from './columnScheduler';
@@ -11,11 +11,10 @@ import { SessionCell } from './SessionCell';
 
 // Ids come from the organisers' documents: whatever characters they hold, a tap opens the record
 // with that very id.
-const ODD_ID = 'd1/x?y=1#z';
+const ODD_ID = 'd1/x?y=1#z %2F 👍';
 
 function OpenedId() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <Text>{`abierto ${id}`}</Text>;
+  return <Text>{`abierto ${useRecordId()}`}</Text>;
 }
 
 function renderWith(start: ReactElement) {

@@ -1,14 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { cutText } from '@/data/cutText';
 import type { Page } from '@/data/records';
+import { openRecord } from '@/shell/recordRoutes';
 import { useTheme } from '@/shell/theme';
-
-function openPage(id: string | undefined) {
-  // The id goes in as a route parameter, so whatever it holds stays one path segment.
-  if (id !== undefined) router.push({ pathname: '/info/[id]', params: { id } });
-}
 
 export function InfoListItem({ page }: { page: Page }) {
   const { theme } = useTheme();
@@ -18,7 +14,7 @@ export function InfoListItem({ page }: { page: Page }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => openPage(page.id)}
+      onPress={() => openRecord('/info/[id]', page.id)}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: colors.surface, borderColor: colors.primaryLight },

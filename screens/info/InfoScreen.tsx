@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useGetDocument } from '@/data/collectionQueries';
 import { log } from '@/data/log';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
+import { useRecordId } from '@/shell/recordRoutes';
 import { useTheme } from '@/shell/theme';
 
 import { HtmlRender } from './HtmlRender';
@@ -13,7 +13,7 @@ import { getPageHtml } from './infoPages';
 
 export default function InfoScreen() {
   const { theme } = useTheme();
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const id = useRecordId();
   const [page, loading, error] = useGetDocument('pages', id);
   const missing = !loading && error === undefined && page === undefined;
 

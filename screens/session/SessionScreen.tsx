@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { HtmlRender, READ_CHUNK } from '@/screens/info/HtmlRender';
 import { useSpeakerCountries } from '@/screens/speakers/useSpeakerCountries';
+import { useRecordId } from '@/shell/recordRoutes';
 import { useTheme } from '@/shell/theme';
 
 import { ActionButtonsBar } from './ActionButtonsBar';
@@ -31,8 +31,9 @@ function SessionNotFound() {
 }
 
 export default function SessionScreen() {
-  const { id = '' } = useLocalSearchParams<{ id?: string }>();
-  const notes = useNoteEditor(id);
+  const id = useRecordId();
+  // Without a possible id the screen says the session is missing, so this editor never opens.
+  const notes = useNoteEditor(id ?? '');
   // The editor sits beside the content, so it stays open across the loading view.
   return (
     <>
@@ -42,7 +43,7 @@ export default function SessionScreen() {
   );
 }
 
-function SessionContent({ id, onNotes }: { id: string; onNotes: () => void }) {
+function SessionContent({ id, onNotes }: { id: string | undefined; onNotes: () => void }) {
   const { theme } = useTheme();
   const { colors } = theme;
   const [sessions, sessionsLoading, sessionsError] = useGetSessionById();

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { Speaker } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { htmlExcerpt } from '@/platform/html';
+import { openRecord } from '@/shell/recordRoutes';
 import { useTheme, type ThemeColors } from '@/shell/theme';
 
 import { AvatarPicture } from './AvatarPicture';
@@ -25,9 +25,7 @@ interface SpeakerItemProps {
 }
 
 function openSpeaker(speaker: Speaker) {
-  const { id } = speaker;
-  // The id goes in as a route parameter, so whatever it holds stays one path segment.
-  if (id !== undefined) router.push({ pathname: '/speaker/[id]', params: { id } });
+  openRecord('/speaker/[id]', speaker.id);
 }
 
 // The avatar area of the full card: picture or placeholder, and the star badge.

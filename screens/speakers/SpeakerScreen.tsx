@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { SessionListItem } from '@/lists/SessionListItem';
 import { HtmlRender, READ_CHUNK } from '@/screens/info/HtmlRender';
+import { useRecordId } from '@/shell/recordRoutes';
 import { useTheme } from '@/shell/theme';
 
 import { SpeakerAvatar } from './SpeakerAvatar';
@@ -18,7 +18,7 @@ import { getSpeakerSessionItems } from './speakerSessions';
 export default function SpeakerScreen() {
   const { theme } = useTheme();
   const { colors } = theme;
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const id = useRecordId();
   const [speaker, speakerLoading, error] = useGetDocument('speakers', id);
   const [countryById, countriesLoading, errorCountr] = useGetCountryById();
   const [sessions, sessionsLoading, errorSess] = useGetCollection('sessions');
