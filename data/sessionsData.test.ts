@@ -32,6 +32,7 @@ const neuro: Session = {
   details: 'Die Schönheit der Nerven',
   dateId: 'd12',
   locationsId: ['l2'],
+  tagsId: ['__ALL__'],
 };
 const bare: Session = { id: 's3', title: 'Sin datos' };
 
@@ -71,6 +72,8 @@ describe('filtering sessions', () => {
     ['a text in the details', { searchText: 'INSUFICIENCIA' }, ['s1']],
     ['a text with a trailing blank, not trimmed', { searchText: 'neurología ' }, []],
     ['day and room together', { dateId: 'd12', locId: 'l1' }, []],
+    ['a tag whose id once meant any tag', { tagId: '__ALL__' }, ['s2']],
+    ['a text that reads like any value', { searchText: '__ALL__' }, []],
   ])('with %s', (_, filter, expected) => {
     expect(ids([cardio, neuro, bare], filter)).toEqual(expected);
   });

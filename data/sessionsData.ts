@@ -4,18 +4,18 @@ import type { Lookup } from './lookups';
 import { log } from './log';
 import type { DateRecord, Location, Path, Session, Tag } from './records';
 
-/**
- * "Any value" in a filter member. Firestore reserves names of the form __name__ for itself, so no
- * record id that comes from a document key can ever be this.
- */
-export const ALL = '__ALL__';
+/** "Any value" in a filter member: not a text, so no record id, whatever it holds, is ever this. */
+export const ALL: unique symbol = Symbol('todas');
+
+/** A filter member: one record id, or `ALL`. */
+export type IdChoice = string | typeof ALL;
 
 /** The sessions screen's filter: ids or `ALL`, and the text to look for ('' for none). */
 export interface FilterRecord {
-  dateId: string;
-  locId: string;
-  tagId: string;
-  pathId: string;
+  dateId: IdChoice;
+  locId: IdChoice;
+  tagId: IdChoice;
+  pathId: IdChoice;
   searchText: string;
 }
 
@@ -33,11 +33,11 @@ export interface SessionDisplayItem extends Session {
   pathsStr: string[];
 }
 
-function matchesId(wanted: string, value: string | undefined): boolean {
+function matchesId(wanted: IdChoice, value: string | undefined): boolean {
   return wanted === ALL || value === wanted;
 }
 
-function listHolds(wanted: string, list: readonly string[] | undefined): boolean {
+function listHolds(wanted: IdChoice, list: readonly string[] | undefined): boolean {
   return wanted === ALL || (list?.includes(wanted) ?? false);
 }
 

@@ -9,12 +9,12 @@ import { useTheme } from '@/shell/theme';
 import { useCloseOnEscape } from './useCloseOnEscape';
 import { useDragToClose } from './useDragToClose';
 
-export interface SheetOption<V extends string = string> {
+export interface SheetOption<V extends string | symbol = string> {
   label: string;
   value: V;
 }
 
-interface BottomSheetProps<V extends string> {
+interface BottomSheetProps<V extends string | symbol> {
   visible: boolean;
   /** Names the list of options for screen readers. */
   label: string;
@@ -28,7 +28,7 @@ interface BottomSheetProps<V extends string> {
  * A list of options rising from the bottom edge over a dimmed backdrop; dragging its handle down
  * closes it.
  */
-export function BottomSheet<V extends string>({
+export function BottomSheet<V extends string | symbol>({
   visible,
   label,
   options,

@@ -1,6 +1,6 @@
 import { useGetCollection } from '@/data/collectionQueries';
 import type { CollectionName, CollectionRecords } from '@/data/records';
-import { ALL } from '@/data/sessionsData';
+import { ALL, type IdChoice } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 
@@ -10,8 +10,8 @@ import { Select } from './Select';
 /** What each of the filter dialog's selectors gets from the dialog. */
 export interface SelectorProps {
   /** The chosen id or `ALL`; none until the user chooses. */
-  value: string | undefined;
-  onChange: (value: string) => void;
+  value: IdChoice | undefined;
+  onChange: (value: IdChoice) => void;
 }
 
 interface CollectionSelectProps<N extends CollectionName> extends SelectorProps {
@@ -33,7 +33,7 @@ export function CollectionSelect<N extends CollectionName>({
   const [records, loading, error] = useGetCollection(collection);
   if (loading) return <Loading />;
   if (error !== undefined) return <ErrorView messsage={JSON.stringify({ error })} />;
-  const options: SheetOption[] = [{ label: 'todas', value: ALL }];
+  const options: SheetOption<IdChoice>[] = [{ label: 'todas', value: ALL }];
   for (const record of records) {
     // A record without an id can't be asked for by the filter.
     if (record.id !== undefined) options.push({ label: itemLabel(record) ?? '', value: record.id });

@@ -18,6 +18,8 @@ const COLLECTIONS = {
   tags: [
     { id: 't1', title: 'Taller' },
     { id: 't2', title: 'Debate' },
+    // An organiser's id that once spelled "any tag".
+    { id: '__ALL__', title: 'Todo' },
   ],
   paths: [{ id: 'p1', title: 'Neurología' }],
   locations: [{ id: 'l1', title: 'Sala A' }],
@@ -115,6 +117,14 @@ it('sets a member back to any value when "todas" is chosen', async () => {
   expect(screen.getByRole('button', { name: 'Tags' })).toHaveAccessibilityValue({ text: 'todas' });
   apply();
   expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ tagId: ALL }));
+});
+
+it('hands over a record whose id looks like the "any" value as that very id', async () => {
+  await renderButton();
+  await choose('Tags', 'Todo');
+  apply();
+  expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ tagId: '__ALL__' }));
+  expect(onSave.mock.calls[0][0].tagId).not.toBe(ALL);
 });
 
 it('shows a failed selector as an error in its place only', async () => {

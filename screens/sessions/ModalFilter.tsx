@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ALL, type FilterRecord } from '@/data/sessionsData';
+import { ALL, type FilterRecord, type IdChoice } from '@/data/sessionsData';
 
 import { DialogFrame } from './DialogFrame';
 import { DateSelect, LocationSelect, PathSelect, TagSelect } from './FilterSelectors';
@@ -26,8 +26,9 @@ interface ModalFilterProps {
  */
 export function ModalFilter({ showModal, closeModal, onSave }: ModalFilterProps) {
   const [pending, setPending] = useState<Partial<FilterRecord>>({});
-  const set = (member: keyof FilterRecord) => (value: string) =>
+  const choose = (member: Exclude<keyof FilterRecord, 'searchText'>) => (value: IdChoice) =>
     setPending((old) => ({ ...old, [member]: value }));
+  const search = (searchText: string) => setPending((old) => ({ ...old, searchText }));
   const apply = () => {
     onSave({ ...NO_FILTER, ...pending });
     closeModal();
@@ -39,11 +40,11 @@ export function ModalFilter({ showModal, closeModal, onSave }: ModalFilterProps)
       onCancel={closeModal}
       onApply={apply}
     >
-      <SearchBar value={pending.searchText ?? ''} onChange={set('searchText')} />
-      <DateSelect value={pending.dateId} onChange={set('dateId')} />
-      <TagSelect value={pending.tagId} onChange={set('tagId')} />
-      <PathSelect value={pending.pathId} onChange={set('pathId')} />
-      <LocationSelect value={pending.locId} onChange={set('locId')} />
+      <SearchBar value={pending.searchText ?? ''} onChange={search} />
+      <DateSelect value={pending.dateId} onChange={choose('dateId')} />
+      <TagSelect value={pending.tagId} onChange={choose('tagId')} />
+      <PathSelect value={pending.pathId} onChange={choose('pathId')} />
+      <LocationSelect value={pending.locId} onChange={choose('locId')} />
     </DialogFrame>
   );
 }

@@ -6,7 +6,7 @@ import { useTheme } from '@/shell/theme';
 
 import { BottomSheet, type SheetOption } from './BottomSheet';
 
-interface SelectProps<V extends string> {
+interface SelectProps<V extends string | symbol> {
   label: string;
   placeholder: string;
   options: readonly SheetOption<V>[];
@@ -16,7 +16,7 @@ interface SelectProps<V extends string> {
 }
 
 /** A label over a field that opens its options in a bottom sheet. */
-export function Select<V extends string>({
+export function Select<V extends string | symbol>({
   label,
   placeholder,
   options,

@@ -1,7 +1,7 @@
 import type { ListSection } from '@/lists/TwoLevelList';
 import { compareTexts } from '@/platform/collation';
 
-import { getGrouper, getItemComparator, type SortableItem } from './sortOrders';
+import { getGrouper, getItemComparator, type SortableItem, type SortOrder } from './sortOrders';
 
 /** The heading of the group of items that lack the sort order's value. */
 export const MISSING_GROUP_TITLE = ' --- ';
@@ -32,7 +32,7 @@ function stableSort<T>(items: readonly T[], compare: (a: T, b: T) => number): T[
 /** The list sections of the sessions screen: one per group of `order`, each sorted by it. */
 export function sessions2TwoLevelAdapter<T extends SortableItem>(
   items: readonly T[] | undefined,
-  order: string,
+  order: SortOrder | string,
 ): ListSection<T>[] {
   const grouper = getGrouper(order);
   const groups = new Map<string, T[]>();

@@ -7,6 +7,7 @@ import {
   getItemComparator,
   getOrderKey,
   type SortableItem,
+  type SortOrder,
 } from './sortOrders';
 
 interface Item extends SortableItem {
@@ -34,7 +35,7 @@ describe('group and order keys', () => {
   });
   const bare: Item = { id: 'b' };
 
-  it.each([
+  it.each<[SortOrder | string, string, Item, string | undefined, string]>([
     [ESortBy.DATE_TIME, 'two of each', twoRooms, '2025-05-14', '2025-05-14_09:00'],
     [ESortBy.LOCATION, 'two of each', twoRooms, 'Sala A', 'Sala A_2025-05-14_09:00'],
     [ESortBy.PATH, 'two of each', twoRooms, 'Clínica', 'Clínica_2025-05-14_09:00'],

@@ -24,7 +24,7 @@ const byFirstTag: Grouper = (item) => item.tagsStr?.[0];
 const byDay: Grouper = (item) => item.dateStr;
 
 /** The group key of an item under `order`; absent when the item lacks that value. */
-export function getGrouper(order: string): Grouper {
+export function getGrouper(order: SortOrder | string): Grouper {
   switch (order) {
     case ESortBy.LOCATION:
       return byFirstRoom;
@@ -38,13 +38,15 @@ export function getGrouper(order: string): Grouper {
 }
 
 /** The group key, day and start joined by "_" (just day and start for a day grouping). */
-export function getOrderKey(order: string, item: SortableItem): string {
+export function getOrderKey(order: SortOrder | string, item: SortableItem): string {
   const grouper = getGrouper(order);
   const parts = grouper === byDay ? [] : [grouper(item)];
   return [...parts, item.dateStr, item.start].map((part) => part ?? 'undefined').join('_');
 }
 
 /** Compares two items by their order keys under `order`. */
-export function getItemComparator(order: string): (a: SortableItem, b: SortableItem) => number {
+export function getItemComparator(
+  order: SortOrder | string,
+): (a: SortableItem, b: SortableItem) => number {
   return (a, b) => compareTexts(getOrderKey(order, a), getOrderKey(order, b));
 }
