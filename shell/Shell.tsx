@@ -9,6 +9,7 @@ import { CustomDrawerContent } from '@/shell/CustomDrawerContent';
 import { FOOTER_HEIGHT, Footer } from '@/shell/Footer';
 import { PAPER_THEME } from '@/shell/paperTheme';
 import { getRouteTable } from '@/shell/routeTable';
+import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { THEME, ThemeProvider } from '@/shell/theme';
 
@@ -25,6 +26,11 @@ export function Shell() {
             <View style={styles.fill}>
               <Drawer
                 drawerContent={(props) => <CustomDrawerContent {...props} />}
+                screenLayout={({ children, route, navigation }) => (
+                  <ScreenErrorBoundary route={route} navigation={navigation}>
+                    {children}
+                  </ScreenErrorBoundary>
+                )}
                 screenOptions={{
                   headerLeft: () => (
                     <DrawerToggleButton
