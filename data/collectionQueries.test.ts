@@ -93,15 +93,15 @@ describe('useGetCachedCollection and useGetCollection', () => {
     const { result } = renderHook(() => useGetCollection('tags'));
     await settled();
     const reads = holdReads();
-    await replace('tags', [{ id: 'old', bgColor: '#1', fgColor: '#2' }]);
+    await replace('tags', [{ id: 'old', bgColor: '#111', fgColor: '#222' }]);
     const oldRead = reads.pending.pop();
-    await replace('tags', [{ id: 'new', bgColor: '#1', fgColor: '#2' }]);
+    await replace('tags', [{ id: 'new', bgColor: '#111', fgColor: '#222' }]);
     expect(result.current[1]).toBe(true);
     await act(async () => reads.release());
     await act(async () => oldRead?.());
     await settled();
     expect(result.current).toEqual([
-      [{ id: 'new', bgColor: '#1', fgColor: '#2' }],
+      [{ id: 'new', bgColor: '#111', fgColor: '#222' }],
       false,
       undefined,
     ]);

@@ -29,6 +29,17 @@ export function readTextList(value: unknown): string[] | undefined {
     : undefined;
 }
 
+// "#" and 3, 4, 6 or 8 hex digits, rgb()/hsl() of plain numbers, or a colour's name: nothing that
+// could carry another style or an address into the page.
+const COLOUR =
+  /^(?:#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(?:rgb|hsl)a?\([\d.%,\s/+-]*\)|[a-z]+)$/i;
+
+/** A colour text the platforms draw as a colour; anything else is absent. */
+export function readColour(value: unknown): string | undefined {
+  const text = typeof value === 'string' ? value.trim() : undefined;
+  return text !== undefined && COLOUR.test(text) ? text : undefined;
+}
+
 export function readTimestamp(value: unknown): Timestamp | undefined {
   if (!isFieldMap(value)) return undefined;
   const seconds = readNumber(value.seconds);
@@ -85,8 +96,8 @@ const READERS: { [N in CollectionName]: (fields: FieldMap) => CollectionRecords[
   }),
   tags: recordReader<CollectionRecords['tags']>({
     ...titled,
-    bgColor: readText,
-    fgColor: readText,
+    bgColor: readColour,
+    fgColor: readColour,
   }),
   paths: recordReader<CollectionRecords['paths']>(titled),
   locations: recordReader<CollectionRecords['locations']>({
