@@ -3,20 +3,21 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ListEntry, type RenderItem } from './ListEntry';
 import { NO_ITEMS_TEXT } from './listText';
 import { NoItems } from './NoItems';
+import { rowKey } from './rowKey';
 
-interface SimpleListProps<T> {
+interface SimpleListProps<T extends { id?: string }> {
   data: readonly T[];
   renderItem: RenderItem<T>;
 }
 
-// Rows keep FlatList's own keys: an item's `key` or `id` when it has one, else its position.
-export function SimpleList<T>({ data, renderItem }: SimpleListProps<T>) {
+export function SimpleList<T extends { id?: string }>({ data, renderItem }: SimpleListProps<T>) {
   if (data.length === 0) return <NoItems text={NO_ITEMS_TEXT} />;
   return (
     <FlatList
       keyboardShouldPersistTaps="handled"
       style={styles.list}
       data={data}
+      keyExtractor={rowKey}
       renderItem={({ item }) => <ListEntry item={item} renderItem={renderItem} />}
     />
   );

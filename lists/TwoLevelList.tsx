@@ -5,6 +5,7 @@ import { useTheme } from '@/shell/theme';
 import { ListEntry, type RenderItem } from './ListEntry';
 import { formatSectionTitle, NO_ITEMS_TEXT } from './listText';
 import { NoItems } from './NoItems';
+import { rowKey } from './rowKey';
 
 export interface ListSection<T> {
   title: string;
@@ -30,7 +31,7 @@ export function TwoLevelList<T extends { id: string }>({
       style={styles.list}
       contentContainerStyle={{ paddingTop: topInset }}
       sections={data}
-      keyExtractor={(item) => item.id}
+      keyExtractor={rowKey}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => (
         <Text accessibilityRole="header" style={[styles.heading, { color: theme.colors.primary }]}>

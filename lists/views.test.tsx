@@ -46,3 +46,25 @@ it('heads each section with its upper-cased title as an accessibility heading', 
   expect(screen.getByText('Apertura')).toBeTruthy();
   expect(screen.getByText('Cierre')).toBeTruthy();
 });
+
+describe('records sharing an id', () => {
+  const twins = [
+    { id: 'a', name: 'Primera' },
+    { id: 'a', name: 'Segunda' },
+    { id: 'a#1', name: 'Tercera' },
+  ];
+
+  it.each([
+    ['a simple list', () => <SimpleList data={twins} renderItem={renderName} />],
+    [
+      'a list of sections',
+      () => <TwoLevelList data={[{ title: 'sala', data: twins }]} renderItem={renderName} />,
+    ],
+  ])('each get a row of their own in %s', (_, List) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<List />, { wrapper });
+    for (const { name } of twins) expect(screen.getByText(name)).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
