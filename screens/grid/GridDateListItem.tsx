@@ -10,7 +10,7 @@ import { longSpanishDate } from './longDate';
 /** A congress day's card; a tap opens that day's grid. */
 export function GridDateListItem({ item }: { item: DateRecord }) {
   const { theme } = useTheme();
-  const label = longSpanishDate(item.date ?? '');
+  const label = item.date === undefined ? 'Fecha no disponible' : longSpanishDate(item.date);
   return (
     <Pressable
       accessibilityRole="button"

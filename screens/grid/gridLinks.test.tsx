@@ -42,3 +42,9 @@ it('a session block opens the session of its own id', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Apertura' }));
   expect(await screen.findByText(`abierto ${ODD_ID}`)).toBeTruthy();
 });
+
+it('a day card without a date says so, and still opens its grid', async () => {
+  renderWith(<GridDateListItem item={{ id: ODD_ID }} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Fecha no disponible' }));
+  expect(await screen.findByText(`abierto ${ODD_ID}`)).toBeTruthy();
+});

@@ -23,7 +23,7 @@ beforeEach(() => {
   spyOnLog();
   setUpFakeServices({
     store: memoryStore({
-      sessions: JSON.stringify([apertura]),
+      sessions: JSON.stringify([apertura, { id: 's2', title: 12345, dateId: 'd1' }]),
       dates: JSON.stringify([{ id: 'd1', date: '2025-05-14' }]),
       speakers: JSON.stringify([{ id: 'sp1', firstname: 'Ana', lastname: 'Núñez' }]),
       countries: '[]',
@@ -62,8 +62,12 @@ it('keeps the note editor open, with the typed text, while the sessions are read
   expect(screen.getByText('Guardar')).toBeTruthy();
 });
 
-it('says so when no session has the id', async () => {
-  renderSession('s9');
+it.each([
+  ['no session has the id', 's9'],
+  ['the session has no title', 's2'],
+  ['the path names no possible id', '50%25'],
+])('says the session is not found when %s', async (_, segment) => {
+  renderSession(segment);
   expect(await screen.findByText('Sesión no encontrada.')).toBeTruthy();
 });
 

@@ -78,7 +78,8 @@ function SessionContent({ id, onNotes }: { id: string | undefined; onNotes: () =
     return <ErrorView messsage={JSON.stringify({ error, error1: speakersError, session: {} })} />;
   }
   const session = sessions(id);
-  if (!session) return <SessionNotFound key={id} />;
+  // A session without a title is in no list; opened by its link it reads as missing too.
+  if (!session?.title) return <SessionNotFound key={id} />;
 
   const item = buildSessionDetail(session, { locations, dates, tags, paths });
   const centred = [styles.line, { color: colors.text }];
