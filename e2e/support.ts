@@ -42,7 +42,8 @@ export async function serveAppFromBuild(context: BrowserContext): Promise<void> 
 export async function setRemoteCollection(
   page: Page,
   name: string,
-  documents: unknown[],
+  // Usually a list of documents; anything else plays a collection replaced by garbage.
+  documents: unknown,
 ): Promise<void> {
   await page.evaluate(
     ([collection, docs]) =>
