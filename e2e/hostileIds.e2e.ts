@@ -76,14 +76,22 @@ test('each odd id opens its session from its card, and the side menu goes on wor
   expect(errors).toEqual([]);
 });
 
-test('a link that no id gives says the session is not found', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  await openApp(page, '/session/50%25');
-  await expect(page.getByText('Sesión no encontrada.').locator('visible=true')).toBeVisible();
-  await openFromMenu(page, 'Sesiones');
-  await expect(headerTitle(page, 'Sesiones')).toBeVisible();
-  expect(errors).toEqual([]);
-});
+for (const [link, notFound] of [
+  ['/session/50%25', 'Sesión no encontrada.'],
+  ['/session/s%F0%9F%91%8D1', 'Sesión no encontrada.'],
+  ['/speaker/a%2Fb', 'Disertante no encontrado'],
+  ['/info/a~zz', 'Página inexistente. Verifique su internet y vuelva a intentar.'],
+  ['/grid/%25', 'Fecha no disponible'],
+]) {
+  test(`${link}, which no id gives, says so and leaves the menu working`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await openApp(page, link);
+    await expect(page.getByText(notFound).locator('visible=true')).toBeVisible();
+    await openFromMenu(page, 'Sesiones');
+    await expect(headerTitle(page, 'Sesiones')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
 
 test('the filter finds the sessions of a tag with an odd id, and "__ALL__" is an id like any other', async ({
   page,
