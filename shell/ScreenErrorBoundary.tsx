@@ -11,12 +11,16 @@ interface BoundaryProps {
   onFailure: () => void;
 }
 
-class Boundary extends Component<BoundaryProps, { failure: unknown }> {
-  state = { failure: undefined };
+interface BoundaryState {
+  // Wrapped, so that even a thrown `undefined` counts as a failure.
+  failure?: { thrown: unknown };
+}
 
-  static getDerivedStateFromError(failure: unknown) {
-    // Wrapped, so that even a thrown `undefined` counts as a failure.
-    return { failure: { thrown: failure } };
+class Boundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = {};
+
+  static getDerivedStateFromError(thrown: unknown): BoundaryState {
+    return { failure: { thrown } };
   }
 
   componentDidCatch(failure: unknown, info: ErrorInfo) {
@@ -26,8 +30,8 @@ class Boundary extends Component<BoundaryProps, { failure: unknown }> {
 
   render() {
     const { failure } = this.state;
-    if (failure === undefined) return this.props.children;
-    const { thrown } = failure as { thrown: unknown };
+    if (!failure) return this.props.children;
+    const { thrown } = failure;
     const message = thrown instanceof globalThis.Error ? thrown.message : String(thrown);
     return <ErrorView messsage={JSON.stringify({ error: message })} />;
   }
