@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { useFillCache } from '@/data/fillCache';
 import { holdLaunchScreen } from '@/platform/launchScreen';
-import { registerForPushNotificationsAsync } from '@/screens/notifications/registerForPushNotifications';
+import { registerForPushNotificationsAsync } from '@/shell/registerForPushNotifications';
 import { Shell } from '@/shell/Shell';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { useLoadFonts } from '@/shell/useLoadFonts';

@@ -1,10 +1,7 @@
 import type { DeviceKind, DeviceProperties } from '@/platform/device';
 
-import {
-  registerForPushNotificationsAsync,
-  type DeviceDocumentStore,
-  type PushRegistrationServices,
-} from './registerForPushNotifications';
+import type { DeviceDocumentStore, PushRegistrationServices } from './pushRegistrationServices';
+import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 
 const TOKEN = 'ExponentPushToken[abcdefghijklmnopqrstuvwxyz]';
 const PATH = 'expos/morvenca2025/devices';

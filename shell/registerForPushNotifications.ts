@@ -1,27 +1,11 @@
 import { log } from '@/data/log';
 import type { FieldMap } from '@/data/recordReaders';
-import type { RemoteStore } from '@/data/remoteStore';
-import type { DeviceInfo, DeviceProperties } from '@/platform/device';
-import type { PushService } from '@/platform/push';
+import type { DeviceProperties } from '@/platform/device';
 
-import { getPushRegistrationServices } from './pushRegistrationServices';
-
-/** The part of the remote store that the registration writes through. */
-export type DeviceDocumentStore = Pick<
-  RemoteStore,
-  'getDocument' | 'setDocument' | 'updateDocument'
->;
-
-export interface PushRegistrationServices {
-  platform: string;
-  projectId: string | undefined;
-  devicesPath: string;
-  push: PushService;
-  device: DeviceInfo;
-  alert(message: string): Promise<void>;
-  remote: DeviceDocumentStore;
-  now(): Date;
-}
+import {
+  getPushRegistrationServices,
+  type PushRegistrationServices,
+} from './pushRegistrationServices';
 
 export type DeviceDocument = {
   token: string;
