@@ -6,10 +6,8 @@ import {
 } from './personalEntry';
 import type { FieldMap } from './recordReaders';
 
-// "@favorite": session id -> true (marked) or false (marked once, unmarked since). Members are
-// never removed, so a session keeps its place in the member order once it has been marked.
-
-export const FAVORITES_KEY = '@favorite';
+// The favorites entry: members are never removed, so a session keeps its place in the member order
+// once it has been marked.
 
 /** The marked session ids, in the entry's member order. */
 export function favoriteIdsOf(entry: FieldMap): string[] {
@@ -17,18 +15,18 @@ export function favoriteIdsOf(entry: FieldMap): string[] {
 }
 
 export async function readFavorite(sessionId: string): Promise<boolean> {
-  return memberOf(await readPersonalEntry(FAVORITES_KEY), sessionId) === true;
+  return memberOf(await readPersonalEntry('favorites'), sessionId) === true;
 }
 
 export async function readFavoriteIds(): Promise<string[]> {
-  return favoriteIdsOf(await readPersonalEntry(FAVORITES_KEY));
+  return favoriteIdsOf(await readPersonalEntry('favorites'));
 }
 
 export function writeFavorite(sessionId: string, marked: boolean): Promise<void> {
-  return setPersonalEntryMember(FAVORITES_KEY, sessionId, marked);
+  return setPersonalEntryMember('favorites', sessionId, marked);
 }
 
 /** Calls `watcher` after each stored change of the favorites, here or in another tab. */
 export function watchFavorites(watcher: () => void): () => void {
-  return watchPersonalEntry(FAVORITES_KEY, watcher);
+  return watchPersonalEntry('favorites', watcher);
 }

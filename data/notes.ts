@@ -6,10 +6,8 @@ import {
 } from './personalEntry';
 import type { FieldMap } from './recordReaders';
 
-// "@notes": session id -> the attendee's note. Saving an empty text keeps the member, with the
-// empty text; it no longer counts as a note.
-
-export const NOTES_KEY = '@notes';
+// The notes entry: saving an empty text keeps the member, with the empty text; it no longer counts
+// as a note.
 
 /** Reads one note out of the entry: the empty text for none (or for a value that isn't text). */
 export function noteOf(entry: FieldMap, sessionId: string): string {
@@ -24,7 +22,7 @@ export function notedIdsOf(entry: FieldMap): string[] {
 
 /** The whole entry; read a note out of it with `noteOf`. */
 export function readNotes(): Promise<FieldMap> {
-  return readPersonalEntry(NOTES_KEY);
+  return readPersonalEntry('notes');
 }
 
 export async function readNote(sessionId: string): Promise<string> {
@@ -32,10 +30,10 @@ export async function readNote(sessionId: string): Promise<string> {
 }
 
 export function saveNote(sessionId: string, text: string): Promise<void> {
-  return setPersonalEntryMember(NOTES_KEY, sessionId, text);
+  return setPersonalEntryMember('notes', sessionId, text);
 }
 
 /** Calls `watcher` after each stored change of the notes, here or in another tab. */
 export function watchNotes(watcher: () => void): () => void {
-  return watchPersonalEntry(NOTES_KEY, watcher);
+  return watchPersonalEntry('notes', watcher);
 }

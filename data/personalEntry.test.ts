@@ -1,6 +1,7 @@
-import { FAVORITES_KEY, readFavorite, readFavoriteIds, writeFavorite } from './favorites';
-import { NOTES_KEY, notedIdsOf, readNote, readNotes, saveNote } from './notes';
+import { readFavorite, readFavoriteIds, writeFavorite } from './favorites';
+import { notedIdsOf, readNote, readNotes, saveNote } from './notes';
 import { watchPersonalEntry } from './personalEntry';
+import type { PersonalEntryName } from './personalSchema';
 import { createSampleRemoteStore } from './sampleRemoteStore';
 import { type StoreNotice, listenToStoreNotices } from './storeNotices';
 import {
@@ -10,6 +11,9 @@ import {
   setUpFakeServices,
   spyOnLog,
 } from './testSupport';
+
+const FAVORITES_KEY = '@favorite';
+const NOTES_KEY = '@notes';
 
 let store: MemoryStore;
 let notices: StoreNotice[];
@@ -141,16 +145,16 @@ describe('an entry that cannot be read is kept aside and started afresh', () => 
     ['a number that is not text', { other: 42 }],
     ['an object that is not text', { other: { s1: true } }],
   ];
-  const keys: [string, () => Promise<void>, string][] = [
-    [FAVORITES_KEY, () => writeFavorite('s2', true), '{"s2":true}'],
-    [NOTES_KEY, () => saveNote('s2', 'Nueva'), '{"s2":"Nueva"}'],
+  const keys: [string, PersonalEntryName, () => Promise<void>, string][] = [
+    [FAVORITES_KEY, 'favorites', () => writeFavorite('s2', true), '{"s2":true}'],
+    [NOTES_KEY, 'notes', () => saveNote('s2', 'Nueva'), '{"s2":"Nueva"}'],
   ];
   const holding = (key: string, value: { text: string } | { other: unknown }) => {
     withStore(memoryStore('text' in value ? { [key]: value.text } : {}));
     if ('other' in value) store.others.set(key, value.other);
   };
 
-  describe.each(keys)('%s', (key, write, written) => {
+  describe.each(keys)('%s', (key, entry, write, written) => {
     it.each(damaged)(
       '%s: the old value is kept, the new write stored, the attendee told once',
       async (_, value) => {
@@ -161,7 +165,7 @@ describe('an entry that cannot be read is kept aside and started afresh', () => 
         expect(more).toEqual([]);
         expect(aside).toBe(key + '.damaged-2025-05-14T13:45:10.123Z');
         expect(asideValue(aside)).toEqual('text' in value ? value.text : value.other);
-        expect(notices).toEqual([{ kind: 'keptAside', key, asideKey: aside }]);
+        expect(notices).toEqual([{ kind: 'keptAside', entry, asideKey: aside }]);
 
         await write();
         expect(asideKeys(key)).toEqual([aside]);
@@ -177,9 +181,9 @@ describe('an entry that cannot be read is kept aside and started afresh', () => 
     expect(await readNote('s1')).toBe('');
     expect(store.entries.get(FAVORITES_KEY)).toBe('{}');
     expect(store.entries.get(NOTES_KEY)).toBe('{}');
-    expect(notices.map((notice) => 'key' in notice && notice.key)).toEqual([
-      FAVORITES_KEY,
-      NOTES_KEY,
+    expect(notices.map((notice) => 'entry' in notice && notice.entry)).toEqual([
+      'favorites',
+      'notes',
     ]);
   });
 
@@ -215,7 +219,7 @@ describe('an entry that cannot be read is kept aside and started afresh', () => 
 describe('watching an entry', () => {
   it('tells of each change made here, announced to other tabs, and of changes made there', async () => {
     const watcher = jest.fn();
-    const stop = watchPersonalEntry(NOTES_KEY, watcher);
+    const stop = watchPersonalEntry('notes', watcher);
     await saveNote('s1', 'uno');
     expect(watcher).toHaveBeenCalledTimes(1);
     expect(store.announced).toEqual([NOTES_KEY]);
@@ -232,7 +236,7 @@ describe('watching an entry', () => {
 
   it('tells nothing after a failed write', async () => {
     const watcher = jest.fn();
-    const stop = watchPersonalEntry(NOTES_KEY, watcher);
+    const stop = watchPersonalEntry('notes', watcher);
     store.failWrites = true;
     await expect(saveNote('s1', 'uno')).rejects.toThrow();
     expect(watcher).not.toHaveBeenCalled();

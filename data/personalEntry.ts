@@ -1,14 +1,20 @@
 import { type KeyValueStore, NotTextError } from './keyValueStore';
 import { log } from './log';
+import {
+  PERSONAL_ENTRY_KEYS,
+  type PersonalEntries,
+  type PersonalEntryName,
+} from './personalSchema';
 import { isFieldMap, type FieldMap } from './recordReaders';
 import { getDataServices } from './services';
 import { raiseStoreNotice } from './storeNotices';
 
-// The attendee's own entries of the local store: each the JSON text of one object, read whole,
-// changed in one member and written back whole. The operations on one entry run one after the
-// other, in the order they were asked for, and hold the store's lock of the entry meanwhile, so
-// two overlapping changes (a double tap, a save while another is still being written, another
-// browser tab saving at the same moment) never read the same old object and both end up stored.
+// The attendee's own entries of the local store, by their names in the personal schema: each read
+// whole, changed in one member or replaced, and written back whole. The operations on one entry run
+// one after the other, in the order they were asked for, and hold the store's lock of the entry
+// meanwhile, so two overlapping changes (a double tap, a save while another is still being
+// written, another browser tab saving at the same moment) never read the same old object and both
+// end up stored.
 
 const queues = new Map<string, Promise<void>>();
 
@@ -40,8 +46,9 @@ function changed(key: string): void {
   notify(key);
 }
 
-/** Calls `watcher` after each change of the entry `key`, in this app or another tab; gives the stop. */
-export function watchPersonalEntry(key: string, watcher: () => void): () => void {
+/** Calls `watcher` after each change of the entry, in this app or another tab; gives the stop. */
+export function watchPersonalEntry(name: PersonalEntryName, watcher: () => void): () => void {
+  const key = PERSONAL_ENTRY_KEYS[name];
   const { store } = getDataServices();
   if (listening?.store !== store) {
     listening?.stop();
@@ -83,35 +90,36 @@ async function freeAsideKey(key: string): Promise<string> {
  * own, never to be deleted, and starts the entry afresh. If the copy fails the entry stays as it
  * is and so does the failure.
  */
-async function keepAside(key: string): Promise<FieldMap> {
+async function keepAside(name: PersonalEntryName): Promise<FieldMap> {
+  const key = PERSONAL_ENTRY_KEYS[name];
   const { store } = getDataServices();
   const asideKey = await freeAsideKey(key);
   await store.copyItem(key, asideKey);
   await store.setItem(key, '{}');
   log.warn('Personal entry kept aside', { key, asideKey });
-  raiseStoreNotice({ kind: 'keptAside', key, asideKey });
+  raiseStoreNotice({ kind: 'keptAside', entry: name, asideKey });
   changed(key);
   return {};
 }
 
-async function load(key: string): Promise<FieldMap> {
+async function load(name: PersonalEntryName): Promise<FieldMap> {
   let text: string | null;
   try {
-    text = await getDataServices().store.getItem(key);
+    text = await getDataServices().store.getItem(PERSONAL_ENTRY_KEYS[name]);
   } catch (error) {
-    if (error instanceof NotTextError) return keepAside(key);
+    if (error instanceof NotTextError) return keepAside(name);
     throw error;
   }
   if (text === null) return {};
-  return objectIn(text) ?? keepAside(key);
+  return objectIn(text) ?? keepAside(name);
 }
 
 /**
  * The entry's object, once the changes asked for before have been written; no entry gives an empty
  * object, a damaged one is kept aside first. Fails when the store fails.
  */
-export function readPersonalEntry(key: string): Promise<FieldMap> {
-  return inTurn(key, () => load(key));
+export function readPersonalEntry(name: PersonalEntryName): Promise<FieldMap> {
+  return inTurn(PERSONAL_ENTRY_KEYS[name], () => load(name));
 }
 
 /**
@@ -119,13 +127,13 @@ export function readPersonalEntry(key: string): Promise<FieldMap> {
  * the object's own member order; an existing one keeps its place. Fails, changing nothing, when
  * the store fails.
  */
-export async function setPersonalEntryMember(
-  key: string,
-  member: string,
-  value: unknown,
-): Promise<void> {
+export async function setPersonalEntryMember<
+  N extends PersonalEntryName,
+  M extends keyof PersonalEntries[N] & string,
+>(name: N, member: M, value: PersonalEntries[N][M]): Promise<void> {
+  const key = PERSONAL_ENTRY_KEYS[name];
   await inTurn(key, async () => {
-    const entry = await load(key);
+    const entry = await load(name);
     // Defined rather than assigned, so that an id such as "__proto__" is an ordinary member.
     Object.defineProperty(entry, member, {
       value,
@@ -135,6 +143,19 @@ export async function setPersonalEntryMember(
     });
     await getDataServices().store.setItem(key, JSON.stringify(entry));
   });
+  changed(key);
+}
+
+/**
+ * Replaces the whole entry, in turn with the changes asked for before; what it held, damaged or
+ * not, is not read. Fails, changing nothing, when the store fails.
+ */
+export async function writePersonalEntry<N extends PersonalEntryName>(
+  name: N,
+  entry: PersonalEntries[N],
+): Promise<void> {
+  const key = PERSONAL_ENTRY_KEYS[name];
+  await inTurn(key, () => getDataServices().store.setItem(key, JSON.stringify(entry)));
   changed(key);
 }
 

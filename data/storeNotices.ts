@@ -1,13 +1,15 @@
+import type { PersonalEntryName } from './personalSchema';
+
 // What the local store's users must tell the attendee, raised where it happens and shown by the
 // app's shell. A notice raised before anyone listens (during start-up) waits for the first listener.
 
 export type StoreNotice =
   /** The device's store failed: the congress data lives in memory only, while the app is open. */
   | { kind: 'storeFailing' }
-  /** The personal entry `key` couldn't be read; its old value was kept under `asideKey`. */
-  | { kind: 'keptAside'; key: string; asideKey: string }
-  /** A change of the personal entry `key` couldn't be stored; the screen shows the stored value. */
-  | { kind: 'notSaved'; key: string };
+  /** The personal entry couldn't be read; its old value was kept under the key `asideKey`. */
+  | { kind: 'keptAside'; entry: PersonalEntryName; asideKey: string }
+  /** A change of the personal entry couldn't be stored; the screen shows the stored value. */
+  | { kind: 'notSaved'; entry: PersonalEntryName };
 
 type Listener = (notice: StoreNotice) => void;
 

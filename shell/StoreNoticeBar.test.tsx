@@ -25,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 it('shows what was raised before it was drawn, one notice after the other', () => {
   raiseStoreNotice({ kind: 'storeFailing' });
-  raiseStoreNotice({ kind: 'keptAside', key: '@notes', asideKey: '@notes.damaged-1' });
+  raiseStoreNotice({ kind: 'keptAside', entry: 'notes', asideKey: '@notes.damaged-1' });
   const view = renderBar();
   expect(screen.getByText(STORE_FAILING_TEXT)).toBeTruthy();
   expect(screen.queryByText(NOTES_ASIDE)).toBeNull();
@@ -42,8 +42,8 @@ it('shows what was raised before it was drawn, one notice after the other', () =
 it('shows a failed favorite once however often it failed, and lets it go by itself', () => {
   const view = renderBar();
   act(() => {
-    raiseStoreNotice({ kind: 'notSaved', key: '@favorite' });
-    raiseStoreNotice({ kind: 'notSaved', key: '@favorite' });
+    raiseStoreNotice({ kind: 'notSaved', entry: 'favorites' });
+    raiseStoreNotice({ kind: 'notSaved', entry: 'favorites' });
   });
   expect(screen.getAllByText(FAVORITE_NOT_SAVED)).toHaveLength(1);
   act(() => jest.advanceTimersByTime(7_000));

@@ -1,17 +1,16 @@
-import { FAVORITES_KEY } from '@/data/favorites';
-import { NOTES_KEY } from '@/data/notes';
+import type { PersonalEntryName } from '@/data/personalSchema';
 import type { StoreNotice } from '@/data/storeNotices';
 
 // What the attendee reads about each personal entry; an entry added later gets its lines here.
-const KEPT_ASIDE: Record<string, string> = {
-  [NOTES_KEY]:
+const KEPT_ASIDE: Partial<Record<PersonalEntryName, string>> = {
+  notes:
     'No se pudieron leer sus notas anteriores. Quedaron guardadas aparte en este dispositivo y las notas nuevas se guardan con normalidad.',
-  [FAVORITES_KEY]:
+  favorites:
     'No se pudieron leer sus favoritos anteriores. Quedaron guardados aparte en este dispositivo y los favoritos nuevos se guardan con normalidad.',
 };
 
-const NOT_SAVED: Record<string, string> = {
-  [FAVORITES_KEY]: 'No se pudo guardar el favorito en este dispositivo.',
+const NOT_SAVED: Partial<Record<PersonalEntryName, string>> = {
+  favorites: 'No se pudo guardar el favorito en este dispositivo.',
 };
 
 export const STORE_FAILING_TEXT =
@@ -23,11 +22,11 @@ export function storeNoticeText(notice: StoreNotice): string {
       return STORE_FAILING_TEXT;
     case 'keptAside':
       return (
-        KEPT_ASIDE[notice.key] ??
+        KEPT_ASIDE[notice.entry] ??
         'No se pudieron leer datos suyos guardados antes. Quedaron guardados aparte en este dispositivo.'
       );
     case 'notSaved':
-      return NOT_SAVED[notice.key] ?? 'No se pudo guardar el cambio en este dispositivo.';
+      return NOT_SAVED[notice.entry] ?? 'No se pudo guardar el cambio en este dispositivo.';
   }
 }
 

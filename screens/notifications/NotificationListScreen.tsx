@@ -1,5 +1,4 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Error as ErrorView } from '@/lists/Error';
@@ -10,6 +9,7 @@ import { useTheme } from '@/shell/theme';
 
 import { NotificationCard } from './NotificationCard';
 import { useGetNotifications } from './useGetNotifications';
+import { useMarkEachLookRead } from './useMarkEachLookRead';
 import { notificationCountLine } from './visibleNotifications';
 
 export default function NotificationListScreen() {
@@ -18,11 +18,7 @@ export default function NotificationListScreen() {
   const focused = useIsFocused();
   const [notifications, loading, error, markRead] = useGetNotifications();
 
-  // After every drawing that shows notifications; the inbox stays mounted behind other screens,
-  // and a drawing there is seen by no one.
-  useEffect(() => {
-    if (focused && markRead && notifications.length > 0) void markRead();
-  });
+  useMarkEachLookRead(notifications, focused, markRead);
 
   if (loading) return <Loading />;
   if (error !== undefined) {

@@ -1,24 +1,9 @@
 import { useGetCollection } from '@/data/collectionQueries';
 import { getNow } from '@/data/dates';
-import { log } from '@/data/log';
+import { markRead } from '@/data/notifs';
 import type { CongressNotification } from '@/data/records';
-import { getDataServices } from '@/data/services';
 
 import { visibleNotifications } from './visibleNotifications';
-
-export const NOTIFS_KEY = '@notifs';
-
-/** Records the present moment as the last look at a non-empty inbox. */
-export async function markRead(): Promise<void> {
-  try {
-    await getDataServices().store.setItem(
-      NOTIFS_KEY,
-      JSON.stringify({ lastRead: getNow().getTime() }),
-    );
-  } catch (error) {
-    log.error('Error saving notifs', error);
-  }
-}
 
 /**
  * [visible notifications, loading, error, markRead]. While the collection loads or fails, its items

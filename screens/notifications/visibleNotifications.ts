@@ -13,6 +13,11 @@ export function visibleNotifications<T extends Delivered>(items: readonly T[], n
     .sort((a, b) => (b.deliveryDate?.seconds ?? 0) - (a.deliveryDate?.seconds ?? 0));
 }
 
+/** Which notifications a look at the inbox showed, in order; another list is another look. */
+export function readMarkOf(shown: readonly { id?: string }[]): string {
+  return JSON.stringify(shown.map(({ id }) => id));
+}
+
 export function notificationCountLine(count: number): string {
   const plural = count !== 1;
   return `${count} notificación${plural ? 'es' : ''} recibida${plural ? 's' : ''}`;

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { FAVORITES_KEY } from '@/data/favorites';
-import { NOTES_KEY } from '@/data/notes';
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { ThemeProvider } from '@/shell/theme';
@@ -11,6 +9,9 @@ import { FavoriteButton } from './FavoriteButton';
 import { NoteEditorDialog } from './NoteEditorDialog';
 import { NotesButton } from './NotesButton';
 import { useNoteEditor } from './useNoteEditor';
+
+const FAVORITES_KEY = '@favorite';
+const NOTES_KEY = '@notes';
 
 let store: MemoryStore;
 let workingSetItem: MemoryStore['setItem'];

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FAVORITES_KEY, readFavorite, watchFavorites, writeFavorite } from '@/data/favorites';
+import { readFavorite, watchFavorites, writeFavorite } from '@/data/favorites';
 import { log } from '@/data/log';
 import { raiseStoreNotice } from '@/data/storeNotices';
 
@@ -65,7 +65,7 @@ export function useFavorite(sessionId: string): [boolean, boolean, (marked: bool
       shown(marked);
       writeFavorite(sessionId, marked).catch(async (error: unknown) => {
         log.error('Error saving favorite', error);
-        raiseStoreNotice({ kind: 'notSaved', key: FAVORITES_KEY });
+        raiseStoreNotice({ kind: 'notSaved', entry: 'favorites' });
         const stored = await storedFlag(sessionId);
         if (press === presses.current) shown(stored);
       });

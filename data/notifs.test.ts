@@ -1,0 +1,44 @@
+import { markRead } from './notifs';
+import { listenToStoreNotices, type StoreNotice } from './storeNotices';
+import { memoryStore, setUpFakeServices, spyOnLog } from './testSupport';
+
+const NOW = new Date('2025-05-14T13:45:10.123Z');
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it.each([
+  ['no entry', undefined],
+  ['an earlier look', '{"lastRead":1}'],
+  ['other members', '{"lastRead":1,"seen":["n1"]}'],
+  ['a damaged entry', '{"lastRe'],
+])('replaces %s by the present moment alone, keeping nothing aside', async (_, earlier) => {
+  const store = memoryStore(earlier === undefined ? {} : { '@notifs': earlier });
+  setUpFakeServices({ store });
+  const notices: StoreNotice[] = [];
+  const stop = listenToStoreNotices((notice) => notices.push(notice));
+
+  await markRead();
+
+  expect([...store.entries]).toEqual([['@notifs', JSON.stringify({ lastRead: NOW.getTime() })]]);
+  expect(store.announced).toEqual(['@notifs']);
+  expect(notices).toEqual([]);
+  stop();
+});
+
+it('keeps the earlier entry and logs when the write fails', async () => {
+  const earlier = JSON.stringify({ lastRead: 1 });
+  const { store } = setUpFakeServices();
+  store.entries.set('@notifs', earlier);
+  store.failWrites = true;
+  const log = spyOnLog();
+
+  await expect(markRead()).resolves.toBeUndefined();
+
+  expect(store.entries.get('@notifs')).toBe(earlier);
+  expect(log.error).toHaveBeenCalledWith('Error saving notifs', expect.any(Error));
+  expect(store.announced).toEqual([]);
+});
