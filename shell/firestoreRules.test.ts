@@ -8,7 +8,7 @@ import { buildDeviceDocument } from './registerForPushNotifications';
 // No rules emulator runs here, so this holds the rules text to what the app reads and writes; the
 // requests they allow and refuse are reviewed in the README.
 
-const RULES = fs.readFileSync(path.join(__dirname, '..', '..', 'firestore.rules'), 'utf8');
+const RULES = fs.readFileSync(path.join(__dirname, '..', 'firestore.rules'), 'utf8');
 
 const quotedList = (after: string) => {
   const start = RULES.indexOf(after);
