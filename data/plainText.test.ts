@@ -1,0 +1,23 @@
+import { htmlToPlainText } from './plainText';
+
+describe('htmlToPlainText', () => {
+  it.each([
+    ['plain text', 'Sin marcas', 'Sin marcas'],
+    ['entities', 'Caf&eacute; &amp; t&#233; &lt;3&nbsp;veces', 'Café & té <3 veces'],
+    ['paragraphs and breaks', '<p>Uno</p><p>Dos<br>Tres</p>', 'Uno\n\nDos\nTres'],
+    ['source line breaks as blanks', '<p>una\n   frase\tpartida</p>', 'una frase partida'],
+    ['list items', '<ul><li>a</li><li>b</li></ul>', '• a\n\n• b'],
+    ['scripts and styles left out', '<style>p{}</style><script>alert(1)</script>Hola', 'Hola'],
+    ['a comment left out', 'a<!-- b -->c', 'ac'],
+    ['an unclosed tag', '<b>negrita', 'negrita'],
+    ['a stray angle bracket', '3 < 4 y 5 > 2', '3 < 4 y 5 > 2'],
+    ['nothing', '', ''],
+  ])('%s', (_, html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
+  });
+
+  it('reads a very deep text without running out of stack', () => {
+    const deep = '<div>'.repeat(20_000) + 'fondo' + '</div>'.repeat(20_000);
+    expect(htmlToPlainText(deep)).toBe('fondo');
+  });
+});

@@ -1,0 +1,242 @@
+import { syncAgenda, type Notifier, type Programme } from './agendaSync';
+import { AS_MARKED_KEY, asMarkedOf, markFavorite } from './asMarked';
+import { writeFavorite } from './favorites';
+import { lookupOf } from './lookups';
+import type { Session } from './records';
+import {
+  MAX_REMINDERS,
+  noticeChanges,
+  planReminders,
+  type PlannedNotice,
+  type ScheduledNotice,
+} from './reminderPlan';
+import { saveReminderChoice, type ReminderChoice } from './reminderSettings';
+import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from './testSupport';
+
+const dates = [
+  { id: 'd1', date: '2025-05-14' },
+  { id: 'd2', date: '2025-05-15' },
+];
+const rooms = [
+  { id: 'r1', title: 'Sala Andes', direction: 'Planta baja' },
+  { id: 'r2', title: 'Sala Pampa' },
+];
+const opening: Session = {
+  id: 's1',
+  title: 'Apertura',
+  dateId: 'd1',
+  start: '09:00',
+  end: '10:00',
+  locationsId: ['r1', 'r2'],
+};
+const late: Session = { id: 's2', title: 'Nocturna', dateId: 'd1', start: '23:30', end: '01:00' };
+const NOW = new Date(2025, 4, 14, 8, 0);
+
+const at = (hours: number, minutes: number, day = 14) => new Date(2025, 4, day, hours, minutes);
+
+function plan(sessions: Session[], favorites: string[], minutes: ReminderChoice, now = NOW) {
+  const lookups = {
+    sessionById: lookupOf(sessions),
+    dateById: lookupOf(dates),
+    roomById: lookupOf(rooms),
+  };
+  return planReminders(favorites, lookups, minutes, now);
+}
+
+describe('planReminders', () => {
+  it('reminds of each favorite the chosen minutes before it starts, with its time and rooms', () => {
+    expect(plan([opening, late], ['s2', 's1'], 10)).toEqual([
+      expect.objectContaining({
+        id: 'reminder:s1',
+        sessionId: 's1',
+        at: at(8, 50),
+        title: 'Apertura',
+        body: '09:00-10:00 · Sala Andes, Sala Pampa',
+      }),
+      expect.objectContaining({ sessionId: 's2', at: at(23, 20), body: '23:30-01:00' }),
+    ]);
+  });
+
+  it.each<[string, Session[], string[], ReminderChoice, Date]>([
+    ['reminders are off', [opening], ['s1'], null, NOW],
+    ['the session has started', [opening], ['s1'], 5, at(9, 1)],
+    ['its reminder moment has passed', [opening], ['s1'], 30, at(8, 45)],
+    ['the session is not a favorite', [opening], [], 10, NOW],
+    ['the favorite has no session', [opening], ['gone'], 10, NOW],
+    ['the session has no day', [{ ...opening, dateId: 'nope' }], ['s1'], 10, NOW],
+    ['the session has no start', [{ ...opening, start: undefined }], ['s1'], 10, NOW],
+    ['the start is not a time', [{ ...opening, start: '9h' }], ['s1'], 10, NOW],
+  ])('plans nothing when %s', (_, sessions, favorites, minutes, now) => {
+    expect(plan(sessions, favorites, minutes, now)).toEqual([]);
+  });
+
+  it('plans one reminder each for two favorites that start together', () => {
+    const twin = { ...opening, id: 's3', title: 'Paralela' };
+    const planned = plan([opening, twin], ['s1', 's3'], 15);
+    expect(planned.map((notice) => [notice.sessionId, notice.at])).toEqual([
+      ['s1', at(8, 45)],
+      ['s3', at(8, 45)],
+    ]);
+  });
+
+  it('keeps the soonest when there are more than the phone holds', () => {
+    const many = Array.from({ length: MAX_REMINDERS + 5 }, (_, index) => ({
+      ...opening,
+      id: 'm' + index,
+      start: String(10 + Math.floor(index / 6)) + ':' + String((index % 6) * 10).padStart(2, '0'),
+    }));
+    const planned = plan(
+      many,
+      many.map((session) => session.id ?? ''),
+      5,
+    );
+    expect(planned).toHaveLength(MAX_REMINDERS);
+    expect(planned[0].sessionId).toBe('m0');
+  });
+});
+
+describe('noticeChanges', () => {
+  const planned = plan([opening, late], ['s1', 's2'], 10);
+  const [first, second] = planned;
+
+  it.each<[string, ScheduledNotice[], string[], string[]]>([
+    ['nothing scheduled yet', [], [], ['reminder:s1', 'reminder:s2']],
+    ['everything already scheduled', planned, [], []],
+    ['one moved', [{ id: first.id, signature: 'old' }, second], [first.id], [first.id]],
+    [
+      'one no longer wanted',
+      [...planned, { id: 'reminder:s9', signature: 'x' }],
+      ['reminder:s9'],
+      [],
+    ],
+  ])('%s', (_, scheduled, cancel, schedule) => {
+    const changes = noticeChanges(planned, scheduled);
+    expect(changes.cancel).toEqual(cancel);
+    expect(changes.schedule.map((notice) => notice.id)).toEqual(schedule);
+  });
+});
+
+function fakeNotifier(tellsChanges = true) {
+  const scheduled = new Map<string, PlannedNotice>();
+  const told: { title: string; body: string; sessionId: string }[] = [];
+  const notifier: Notifier = {
+    tellsChanges,
+    async scheduled() {
+      return [...scheduled.values()];
+    },
+    async schedule(notice) {
+      scheduled.set(notice.id, notice);
+    },
+    async cancel(id) {
+      scheduled.delete(id);
+    },
+    async tell(notice) {
+      told.push(notice);
+    },
+  };
+  const times = () => [...scheduled.values()].map((notice) => [notice.sessionId, notice.at]);
+  return { notifier, told, times };
+}
+
+describe('syncAgenda', () => {
+  let store: MemoryStore;
+  let programme: Programme;
+  const mark = (session: Session) =>
+    markFavorite(session.id ?? '', true, asMarkedOf(session, lookupOf(dates), lookupOf(rooms)));
+
+  beforeEach(() => {
+    store = memoryStore();
+    setUpFakeServices({ store });
+    programme = { sessions: [opening, late], dates, rooms };
+  });
+
+  it('follows each kind of change with the scheduled reminders', async () => {
+    const { notifier, times } = fakeNotifier();
+    await mark(opening);
+    await syncAgenda(programme, notifier, NOW);
+    expect(times()).toEqual([['s1', at(8, 50)]]);
+
+    await mark(late);
+    await syncAgenda(programme, notifier, NOW);
+    expect(times()).toEqual([
+      ['s1', at(8, 50)],
+      ['s2', at(23, 20)],
+    ]);
+
+    await saveReminderChoice(30);
+    await syncAgenda(programme, notifier, NOW);
+    expect(times()).toEqual([
+      ['s1', at(8, 30)],
+      ['s2', at(23, 0)],
+    ]);
+
+    programme = { ...programme, sessions: [{ ...opening, dateId: 'd2', start: '11:00' }, late] };
+    await syncAgenda(programme, notifier, NOW);
+    expect(times()).toEqual([
+      ['s2', at(23, 0)],
+      ['s1', at(10, 30, 15)],
+    ]);
+
+    await markFavorite('s2', false, undefined);
+    await syncAgenda(programme, notifier, NOW);
+    expect(times()).toEqual([['s1', at(10, 30, 15)]]);
+
+    await saveReminderChoice(null);
+    await syncAgenda(programme, notifier, NOW);
+    expect(times()).toEqual([]);
+  });
+
+  it('tells of a change once, and of a removal, while the reminders follow', async () => {
+    const { notifier, told, times } = fakeNotifier();
+    await mark(opening);
+    await mark(late);
+    programme = { ...programme, sessions: [{ ...opening, start: '09:30', locationsId: ['r2'] }] };
+    await syncAgenda(programme, notifier, NOW);
+    await syncAgenda(programme, notifier, NOW);
+    expect(told).toEqual([
+      {
+        title: 'Apertura',
+        body: 'Cambió: antes 09:00, Sala Andes, Sala Pampa. Ahora: 09:30-10:00 · Sala Pampa',
+        sessionId: 's1',
+      },
+      { title: 'Nocturna', body: 'Ya no está en el programa', sessionId: 's2' },
+    ]);
+    expect(times()).toEqual([['s1', at(9, 20)]]);
+  });
+
+  it('remembers a favorite marked before sessions were remembered, and tells nothing of it', async () => {
+    const { notifier, told } = fakeNotifier();
+    await writeFavorite('s1', true);
+    await syncAgenda(programme, notifier, NOW);
+    expect(JSON.parse(store.entries.get(AS_MARKED_KEY) ?? '{}').s1).toMatchObject({
+      start: '09:00',
+      rooms: ['Sala Andes', 'Sala Pampa'],
+    });
+    programme = { ...programme, sessions: [{ ...opening, start: '09:30' }] };
+    await syncAgenda(programme, notifier, NOW);
+    expect(told.map((notice) => notice.body)).toEqual([
+      'Cambió: antes 09:00. Ahora: 09:30-10:00 · Sala Andes, Sala Pampa',
+    ]);
+  });
+
+  it('takes an empty programme for a mirror not filled yet, not for every session gone', async () => {
+    const { notifier, told } = fakeNotifier();
+    await mark(opening);
+    await syncAgenda({ sessions: [], dates, rooms }, notifier, NOW);
+    expect(told).toEqual([]);
+  });
+
+  it('tells nothing where changes are not told, and survives a store that fails', async () => {
+    const { notifier, told, times } = fakeNotifier(false);
+    await mark(opening);
+    programme = { ...programme, sessions: [] };
+    await syncAgenda({ ...programme, sessions: [late] }, notifier, NOW);
+    expect(told).toEqual([]);
+
+    const log = spyOnLog();
+    store.entries.set('@favorite', '{not json');
+    await syncAgenda(programme, notifier, NOW);
+    expect(log.error).toHaveBeenCalledWith('Error keeping the agenda', expect.any(SyntaxError));
+    expect(times()).toEqual([]);
+  });
+});

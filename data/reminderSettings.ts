@@ -1,0 +1,28 @@
+import { memberOf, readPersonalEntry, setPersonalEntryMember } from './personalEntry';
+import { personalChanged } from './personalSignal';
+
+// "@settings": the attendee's choices on the "Ajustes" screen. "reminderMinutes" holds how many
+// minutes before a favorite starts its reminder comes, or null for no reminders.
+
+export const SETTINGS_KEY = '@settings';
+const REMINDER_MEMBER = 'reminderMinutes';
+
+export type ReminderChoice = 5 | 10 | 15 | 30 | null;
+
+export const REMINDER_CHOICES: readonly ReminderChoice[] = [null, 5, 10, 15, 30];
+export const DEFAULT_REMINDER: ReminderChoice = 10;
+
+function isChoice(value: unknown): value is ReminderChoice {
+  return REMINDER_CHOICES.some((choice) => choice === value);
+}
+
+/** The stored choice; no choice yet, or one this version doesn't offer, gives the default. */
+export async function readReminderChoice(): Promise<ReminderChoice> {
+  const value = memberOf(await readPersonalEntry(SETTINGS_KEY), REMINDER_MEMBER);
+  return isChoice(value) ? value : DEFAULT_REMINDER;
+}
+
+export async function saveReminderChoice(choice: ReminderChoice): Promise<void> {
+  await setPersonalEntryMember(SETTINGS_KEY, REMINDER_MEMBER, choice);
+  personalChanged();
+}
