@@ -92,6 +92,12 @@ describe('calendarText', () => {
     expect(found.map((event) => event.uid)).toEqual(['s1@congreso-morvenca-2025']);
   });
 
+  it('keeps backslashes and line breaks and drops control characters pasted into texts', () => {
+    const pasted = { ...opening, title: 'C:\\ruta\\n\u0007 fin', details: 'uno\r\ndos\u000b' };
+    const [event] = events(calendarText([pasted], lookups, EXPORTED));
+    expect([event.summary, event.description]).toEqual(['C:\\ruta\\n fin', 'uno dos']);
+  });
+
   it('writes ids with any character into a UID that reads back the same', () => {
     const odd = { ...opening, id: 'a b/ç;🙂' };
     const [event] = events(calendarText([odd], lookups, EXPORTED));

@@ -1,5 +1,3 @@
-import { createEvents, type EventAttributes } from 'ics';
-
 import type { Lookup } from './lookups';
 import { htmlToPlainText } from './plainText';
 import type { DateRecord, Location, Session } from './records';
@@ -9,9 +7,11 @@ import { congressSpan } from './sessionSpan';
 // same, from the congress's own time zone, so a phone set to another zone still gets the right
 // hours. Each session keeps one UID, and each export a higher SEQUENCE, so that importing a file
 // again updates the events it put there before instead of adding them twice.
+// (Written here rather than with a generator library: the usual one asks the phone for random
+// numbers through Web Crypto, which React Native lacks, and folds lines by characters.)
 
 const UID_DOMAIN = '@congreso-morvenca-2025';
-const PRODUCT_ID = 'congreso-morvenca-2025/agenda';
+const PRODUCT_ID = '-//Congreso Morvenca 2025//Agenda//ES';
 const SEQUENCE_EPOCH = Date.UTC(2025, 0, 1);
 
 export interface CalendarLookups {
@@ -35,58 +35,65 @@ export function calendarUid(sessionId: string): string {
   return encodeURIComponent(sessionId) + UID_DOMAIN;
 }
 
-function eventOf(
+/** TEXT values escape backslashes, semicolons, commas and line breaks, and hold no controls. */
+function escapeText(text: string): string {
+  return text
+    .replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g, '')
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r\n|\r|\n/g, '\\n');
+}
+
+/** 20250514T120000Z */
+function utcStamp(instant: Date): string {
+  return instant
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+}
+
+/** Lines of at most 75 octets; a continuation line starts with one blank, which counts. */
+function fold(line: string): string {
+  let folded = '';
+  let octets = 0;
+  for (const character of line) {
+    const point = character.codePointAt(0) ?? 0;
+    const size = point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
+    if (octets + size > 75) {
+      folded += '\r\n ';
+      octets = 1;
+    }
+    folded += character;
+    octets += size;
+  }
+  return folded;
+}
+
+function eventLines(
   session: Session,
   lookups: CalendarLookups,
+  stamp: string,
   sequence: number,
-): EventAttributes | undefined {
+): string[] | undefined {
   const day = lookups.dateById(session.dateId)?.date;
   const span = congressSpan(day, session.start, session.end);
   if (!span || session.id === undefined) return undefined;
   const location = locationOf(session, lookups.roomById);
   const description = htmlToPlainText(session.details ?? '');
-  const base: Omit<EventAttributes, 'end' | 'duration'> = {
-    uid: calendarUid(session.id),
-    sequence,
-    title: session.title || 'Sesión',
-    start: span.start.getTime(),
-    startInputType: 'utc',
-    startOutputType: 'utc',
-    ...(location ? { location } : {}),
-    ...(description ? { description } : {}),
-  };
-  if (span.end > span.start) {
-    return { ...base, end: span.end.getTime(), endInputType: 'utc', endOutputType: 'utc' };
-  }
-  // Without a usable end the event has no DTEND, and so ends where it starts (RFC 5545, 3.6.1);
-  // ics writes it so, though its types ask for an end or a duration.
-  const event = base as EventAttributes;
-  return event;
-}
-
-// ics folds its lines every 75 characters, which is more than the 75 octets RFC 5545 allows as
-// soon as a line holds accented letters; the lines are folded again, by octets, whole characters
-// kept together.
-function foldByOctets(text: string): string {
-  const lines = text.replace(/\r\n[ \t]/g, '').split('\r\n');
-  return lines
-    .map((line) => {
-      let folded = '';
-      let octets = 0;
-      for (const character of line) {
-        const point = character.codePointAt(0) ?? 0;
-        const size = point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
-        // A continuation line starts with one blank, which counts.
-        if (octets + size > 75) {
-          folded += '\r\n ';
-          octets = 1;
-        }
-        folded += character;
-        octets += size;
-      }
-      return folded;
-    })
-    .join('\r\n');
+  return [
+    'BEGIN:VEVENT',
+    'UID:' + calendarUid(session.id),
+    'DTSTAMP:' + stamp,
+    'DTSTART:' + utcStamp(span.start),
+    // Without a usable end there is no DTEND: the event ends where it starts (RFC 5545, 3.6.1).
+    ...(span.end > span.start ? ['DTEND:' + utcStamp(span.end)] : []),
+    'SEQUENCE:' + sequence,
+    'SUMMARY:' + escapeText(session.title || 'Sesión'),
+    ...(location ? ['LOCATION:' + escapeText(location)] : []),
+    ...(description ? ['DESCRIPTION:' + escapeText(description)] : []),
+    'END:VEVENT',
+  ];
 }
 
 /**
@@ -98,13 +105,18 @@ export function calendarText(
   lookups: CalendarLookups,
   exportedAt: Date,
 ): string | undefined {
+  const stamp = utcStamp(exportedAt);
   const sequence = Math.max(0, Math.floor((exportedAt.getTime() - SEQUENCE_EPOCH) / 60_000));
-  const events = sessions.flatMap((session) => eventOf(session, lookups, sequence) ?? []);
+  const events = sessions.flatMap((session) => eventLines(session, lookups, stamp, sequence) ?? []);
   if (events.length === 0) return undefined;
-  const { error, value } = createEvents(events, {
-    productId: PRODUCT_ID,
-    calName: 'Congreso Morvenca 2025',
-  });
-  if (error || value === null) throw error ?? new Error('No calendar text');
-  return foldByOctets(value);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:' + PRODUCT_ID,
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    ...events,
+    'END:VCALENDAR',
+  ];
+  return lines.map(fold).join('\r\n') + '\r\n';
 }

@@ -1,27 +1,18 @@
 import { log } from '@/data/log';
 
 import { showAlert } from './alert';
-import type { ShareRequest } from './shareRequest';
+import { fileNameOf } from './fileNames';
+import type { FileShareRequest, ShareRequest } from './shareRequest';
 
-export type { ShareRequest } from './shareRequest';
+export type { FileShareRequest, ShareRequest } from './shareRequest';
 
 /** Whether the browser has a share sheet (the Web Share API, mostly phone browsers). */
 export function canShare(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 }
 
-function fileNameOf(title: string): string {
-  const base = title
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-  return (base || 'compartido') + '.txt';
-}
-
-function download(fileName: string, text: string): void {
-  const href = URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
+function download(fileName: string, text: string, mimeType = 'text/plain'): void {
+  const href = URL.createObjectURL(new Blob([text], { type: mimeType + ';charset=utf-8' }));
   const link = document.createElement('a');
   link.href = href;
   link.download = fileName;
@@ -35,7 +26,7 @@ function download(fileName: string, text: string): void {
 // file, or else on the clipboard, each time with a confirmation.
 async function keepElsewhere({ message, title, url }: ShareRequest): Promise<void> {
   const text = [title, message, url].filter((part) => part).join('\n\n');
-  const fileName = fileNameOf(title);
+  const fileName = fileNameOf(title, '.txt');
   try {
     download(fileName, text);
     await showAlert('Se descargó el archivo ' + fileName);
@@ -66,4 +57,14 @@ export async function share(request: ShareRequest): Promise<void> {
     }
   }
   await keepElsewhere(request);
+}
+
+/** Downloads the file: the browser then offers to open it (a calendar file, in the calendar). */
+export async function shareFile({ title, extension, mimeType, text }: FileShareRequest) {
+  try {
+    download(fileNameOf(title, extension), text, mimeType);
+  } catch (error) {
+    log.warn('Download failed', error);
+    await showAlert('No se pudo descargar el archivo');
+  }
 }

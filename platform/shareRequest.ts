@@ -4,3 +4,15 @@ export interface ShareRequest {
   title: string;
   url?: string;
 }
+
+/** A file for the share sheet (phones) or for downloading (browsers). */
+export interface FileShareRequest {
+  /** Its name is made of this title. */
+  title: string;
+  /** With its dot: ".ics". */
+  extension: string;
+  mimeType: string;
+  /** The file's type on iOS. */
+  uti: string;
+  text: string;
+}

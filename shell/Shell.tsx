@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBuildSettings } from '@/platform/buildSettings';
+import { AgendaKeeper } from '@/screens/agenda/AgendaKeeper';
 import { CustomDrawerContent } from '@/shell/CustomDrawerContent';
 import { FOOTER_HEIGHT, Footer } from '@/shell/Footer';
 import { PAPER_THEME } from '@/shell/paperTheme';
@@ -52,6 +53,7 @@ export function Shell() {
                 ))}
               </Drawer>
               <StoreNoticeBar />
+              <AgendaKeeper />
             </View>
             <View style={styles.footer}>
               <Footer />

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { AsMarked } from '@/data/asMarked';
+
 import { FavoriteButton } from './FavoriteButton';
 import { NotesButton } from './NotesButton';
 import type { SessionDetail } from './sessionDetail';
@@ -7,7 +9,16 @@ import { ShareButton } from './ShareButton';
 
 // Share at the left end, notes in the middle, favorite at the right end. The two ends take equal
 // shares of the width, so the notes button stays centred also where the share button is missing.
-export function ActionButtonsBar({ item, onNotes }: { item: SessionDetail; onNotes: () => void }) {
+export function ActionButtonsBar({
+  item,
+  onNotes,
+  asMarked,
+}: {
+  item: SessionDetail;
+  onNotes: () => void;
+  /** The session as marking it remembers it. */
+  asMarked?: AsMarked;
+}) {
   const id = item.id ?? '';
   return (
     <View style={styles.bar}>
@@ -16,7 +27,7 @@ export function ActionButtonsBar({ item, onNotes }: { item: SessionDetail; onNot
       </View>
       <NotesButton onPress={onNotes} />
       <View style={[styles.end, styles.finish]}>
-        <FavoriteButton sessionId={id} />
+        <FavoriteButton sessionId={id} asMarked={asMarked} />
       </View>
     </View>
   );

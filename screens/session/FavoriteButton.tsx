@@ -1,14 +1,21 @@
 import { MaterialIcons } from '@expo/vector-icons';
 
+import type { AsMarked } from '@/data/asMarked';
 import { useTheme } from '@/shell/theme';
 
 import { ActionIcon } from './ActionIcon';
 import { useFavorite } from './useFavorite';
 
-export function FavoriteButton({ sessionId }: { sessionId: string }) {
+export function FavoriteButton({
+  sessionId,
+  asMarked,
+}: {
+  sessionId: string;
+  asMarked?: AsMarked;
+}) {
   const { theme } = useTheme();
   // Usable before the first read: it shows the unmarked state until then.
-  const [, marked, setFavorite] = useFavorite(sessionId);
+  const [, marked, setFavorite] = useFavorite(sessionId, asMarked);
   return (
     <ActionIcon label="Favorito" selected={marked} onPress={() => setFavorite(!marked)}>
       <MaterialIcons

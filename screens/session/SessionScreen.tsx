@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { asMarkedOf, type AsMarked } from '@/data/asMarked';
 import { cutText } from '@/data/cutText';
 import { log } from '@/data/log';
 import { sessionTimeText } from '@/data/sessionTimes';
@@ -20,10 +21,19 @@ import { useRecordId } from '@/shell/recordRoutes';
 import { useTheme } from '@/shell/theme';
 
 import { ActionButtonsBar } from './ActionButtonsBar';
+import { CalendarButton } from './CalendarButton';
+import { exportToCalendar } from './calendarExport';
+import { ChangeMark } from './ChangeMark';
 import { NoteEditorDialog } from './NoteEditorDialog';
 import { buildSessionDetail, hasDetails, speakersOf } from './sessionDetail';
 import { SimpleSpeakersListComponent } from './SimpleSpeakersListComponent';
+import { useChangeSinceMarked } from './useChangeSinceMarked';
 import { useNoteEditor } from './useNoteEditor';
+
+function SinceMarked({ sessionId, now }: { sessionId: string; now: AsMarked }) {
+  const text = useChangeSinceMarked(sessionId, now);
+  return text === undefined ? null : <ChangeMark text={text} />;
+}
 
 function SessionNotFound() {
   useEffect(() => log.error('!session'), []);
@@ -82,6 +92,9 @@ function SessionContent({ id, onNotes }: { id: string | undefined; onNotes: () =
   if (!session?.title) return <SessionNotFound key={id} />;
 
   const item = buildSessionDetail(session, { locations, dates, tags, paths });
+  const asMarked = asMarkedOf(session, dates, locations);
+  const addToCalendar = () =>
+    void exportToCalendar([session], { dateById: dates, roomById: locations }, item.title ?? '');
   const centred = [styles.line, { color: colors.text }];
   const light = [styles.line, { color: colors.textLight }];
   return (
@@ -98,7 +111,11 @@ function SessionContent({ id, onNotes }: { id: string | undefined; onNotes: () =
       <Text style={centred}>{item.locationsStr.join(', ')}</Text>
       {item.tagsStr.length > 0 && <Text style={light}>{item.tagsStr.join(', ')}</Text>}
       {item.pathsStr.length > 0 && <Text style={light}>{item.pathsStr.join(', ')}</Text>}
-      <ActionButtonsBar item={item} onNotes={onNotes} />
+      <SinceMarked sessionId={id} now={asMarked} />
+      <ActionButtonsBar item={item} onNotes={onNotes} asMarked={asMarked} />
+      <View style={styles.calendar}>
+        <CalendarButton label="Agregar al calendario" onPress={addToCalendar} />
+      </View>
       <View style={[styles.details, { backgroundColor: colors.surface }]}>
         {hasDetails(item.details) ? (
           <HtmlRender html={item.details} />
@@ -123,6 +140,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   line: { fontFamily: 'Inter-Regular', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  calendar: { marginBottom: 16 },
   details: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 12 },
   noDetails: { fontFamily: 'Inter-Regular', fontStyle: 'italic', textAlign: 'center' },
 });

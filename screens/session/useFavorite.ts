@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readFavorite, watchFavorites, writeFavorite } from '@/data/favorites';
+import { markFavorite, type AsMarked } from '@/data/asMarked';
+import { readFavorite, watchFavorites } from '@/data/favorites';
 import { log } from '@/data/log';
 import { raiseStoreNotice } from '@/data/storeNotices';
 
@@ -22,12 +23,21 @@ async function storedFlag(sessionId: string): Promise<boolean> {
 /**
  * [loading, marked, setFavorite] for one session. A press shows its value at once and the writes
  * are stored in press order; a write that fails brings back the flag as stored and says so. A
- * change stored elsewhere (another tab) shows too.
+ * change stored elsewhere (another tab) shows too. Marking remembers the session as `asMarked`
+ * gives it, so that later changes to it can be shown.
  */
-export function useFavorite(sessionId: string): [boolean, boolean, (marked: boolean) => void] {
+export function useFavorite(
+  sessionId: string,
+  asMarked?: AsMarked,
+): [boolean, boolean, (marked: boolean) => void] {
   const [state, setState] = useState<FlagState>({ sessionId, loading: true, marked: false });
   // Counts the presses, so that an older read or a failed write never undoes a newer press.
   const presses = useRef(0);
+  // The session as it is when the press comes, without a new operation at each drawing.
+  const latest = useRef(asMarked);
+  useEffect(() => {
+    latest.current = asMarked;
+  });
 
   // Another session opened on the same screen: start from its unmarked state at once.
   let current = state;
@@ -63,7 +73,7 @@ export function useFavorite(sessionId: string): [boolean, boolean, (marked: bool
       const shown = (value: boolean) =>
         setState((old) => (old.sessionId === sessionId ? { ...old, marked: value } : old));
       shown(marked);
-      writeFavorite(sessionId, marked).catch(async (error: unknown) => {
+      markFavorite(sessionId, marked, latest.current).catch(async (error: unknown) => {
         log.error('Error saving favorite', error);
         raiseStoreNotice({ kind: 'notSaved', entry: 'favorites' });
         const stored = await storedFlag(sessionId);

@@ -1,0 +1,55 @@
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+
+import { syncAgenda } from '@/data/agendaSync';
+import { useGetCollection } from '@/data/collectionQueries';
+import { getNow } from '@/data/dates';
+import { onPersonalChange } from '@/data/personalSignal';
+import { localNotices } from '@/platform/localNotices';
+
+export function openSession(sessionId: string): void {
+  router.push({ pathname: '/session/[id]', params: { id: sessionId } });
+}
+
+// One sync at a time; changes that come meanwhile are taken up by one more sync after it.
+function serial(task: () => Promise<void>): () => void {
+  let running = false;
+  let again = false;
+  const run = async () => {
+    if (running) {
+      again = true;
+      return;
+    }
+    running = true;
+    do {
+      again = false;
+      await task();
+    } while (again);
+    running = false;
+  };
+  return () => void run();
+}
+
+/**
+ * Keeps the reminders and change notices of the favorites in line with the mirror, the favorites
+ * and the reminder choice, for as long as the app runs; a tapped notification opens its session.
+ */
+export function useAgendaSync(): void {
+  const [sessions, sessionsLoading, sessionsError] = useGetCollection('sessions');
+  const [dates, datesLoading, datesError] = useGetCollection('dates');
+  const [rooms, roomsLoading, roomsError] = useGetCollection('locations');
+  const ready =
+    !sessionsLoading &&
+    !datesLoading &&
+    !roomsLoading &&
+    [sessionsError, datesError, roomsError].every((error) => error === undefined);
+
+  useEffect(() => localNotices.onOpen(openSession), []);
+
+  useEffect(() => {
+    if (!ready) return;
+    const sync = serial(() => syncAgenda({ sessions, dates, rooms }, localNotices, getNow()));
+    sync();
+    return onPersonalChange(sync);
+  }, [ready, sessions, dates, rooms]);
+}
