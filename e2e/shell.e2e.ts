@@ -17,6 +17,7 @@ const MENU_LABELS = [
   'Línea Psiquiatría',
   'Planos',
   'Sesiones Patrocinadas',
+  'Ajustes',
 ];
 
 // The entries drawn with a sponsor picture in place of their icon.
@@ -36,6 +37,7 @@ const TILES: [string, string, string][] = [
   ['Línea Psiquiatría', '/lineaPsiquiatria', 'Línea Psiquiatría'],
   ['Planos', '/floorPlan', 'Planos'],
   ['Sesiones Patrocinadas', '/sponsoredSessions', 'Sesiones Patrocinadas'],
+  ['Ajustes', '/ajustes', 'Ajustes'],
 ];
 
 // Icons are drawn as font glyphs, so buttons are compared by their accessible names.
@@ -50,7 +52,7 @@ test('the splash gives way to the home screen', async ({ page }) => {
   await expect(headerTitle(page, 'Congreso Morvenca 2025')).toBeVisible();
 });
 
-test('the side menu lists its fourteen entries in order, with the version line', async ({
+test('the side menu lists its fifteen entries in order, with the version line', async ({
   page,
 }) => {
   await openApp(page);
@@ -65,7 +67,7 @@ test('the side menu lists its fourteen entries in order, with the version line',
   await expect(headerTitle(page, 'Grilla Horaria')).toBeVisible();
 });
 
-test('the home screen shows thirteen tiles, each opening its route', async ({ page }) => {
+test('the home screen shows fourteen tiles, each opening its route', async ({ page }) => {
   await openApp(page);
   const tiles = page.getByTestId('home-tiles').getByRole('button');
   expect(await names(tiles)).toEqual(TILES.map(([title]) => title));

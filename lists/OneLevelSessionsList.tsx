@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Lookup } from '@/data/lookups';
@@ -18,6 +19,8 @@ import { useWhileFocused } from './useWhileFocused';
 interface OneLevelSessionsListProps {
   sessions?: readonly Session[];
   emptyText: string;
+  /** Draws a row in place of the plain session card (a stable operation keeps rows drawn). */
+  renderItem?: (item: SessionDisplayItem) => ReactElement;
 }
 
 const NO_ROWS: SessionDisplayItem[] = [];
@@ -33,7 +36,11 @@ const computeRows = ({ sessions, locLookup, dateLookup }: RowInputs) =>
 
 const renderSession = (item: SessionDisplayItem) => <SessionListItem item={item} />;
 
-export function OneLevelSessionsList({ sessions, emptyText }: OneLevelSessionsListProps) {
+export function OneLevelSessionsList({
+  sessions,
+  emptyText,
+  renderItem = renderSession,
+}: OneLevelSessionsListProps) {
   const { theme } = useTheme();
   const [locLookup, locLoading, locError] = useGetLocById();
   const [dateLookup, dateLoading, dateError] = useGetDateById();
@@ -54,7 +61,7 @@ export function OneLevelSessionsList({ sessions, emptyText }: OneLevelSessionsLi
         </Text>
       </View>
       {rows.length > 0 ? (
-        <SimpleList data={rows} renderItem={renderSession} />
+        <SimpleList data={rows} renderItem={renderItem} />
       ) : (
         <NoItems text={emptyText} />
       )}

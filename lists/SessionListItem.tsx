@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
@@ -11,7 +12,16 @@ type SessionCardItem = Pick<
   'id' | 'title' | 'start' | 'end' | 'dateStr' | 'locationsStr'
 >;
 
-export function SessionListItem({ item }: { item: SessionCardItem }) {
+interface SessionListItemProps {
+  item: SessionCardItem;
+  /** Shown at the card's foot: marks, a note's first lines. */
+  children?: ReactNode;
+  /** What `children` say, read out after the title. */
+  spokenDetails?: string;
+}
+
+/** A session's card; a press opens the session. */
+export function SessionListItem({ item, children, spokenDetails }: SessionListItemProps) {
   const { theme } = useTheme();
   const { id } = item;
   // A pasted document as a title is listed by its start.
@@ -20,7 +30,7 @@ export function SessionListItem({ item }: { item: SessionCardItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenDetails ? title + '. ' + spokenDetails : title}
       onPress={open}
       style={({ pressed }) => [
         styles.card,
@@ -44,6 +54,7 @@ export function SessionListItem({ item }: { item: SessionCardItem }) {
           </Text>
         )}
       </View>
+      {children}
     </Pressable>
   );
 }

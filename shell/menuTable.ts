@@ -42,6 +42,7 @@ export const MENU_TABLE: MenuEntry[] = [
     icon: 'star',
     customPicture: 'custom1Drawer',
   },
+  { route: 'ajustes', label: 'Ajustes', icon: 'cog' },
   { route: 'speaker/[id]', label: 'Disertante', icon: 'account', hidden: true },
   { route: 'session/[id]', label: 'Sesión', icon: 'calendar-clock', hidden: true },
   { route: 'info/[id]', label: 'Información', icon: 'information-outline', hidden: true },
@@ -94,6 +95,7 @@ export const TILE_TABLE: Tile[] = [
     route: 'sponsoredSessions',
     customPicture: 'custom1Icon',
   },
+  { name: 'Settings', title: 'Ajustes', icon: 'cog', route: 'ajustes' },
 ];
 
 /** Cuts the tiles into rows of `size`, in order. */

@@ -8,9 +8,10 @@ import { HOME_TITLE_FALLBACK, getRouteTable } from '@/shell/routeTable';
 import { ThemeProvider, useTheme } from '@/shell/theme';
 
 describe('menus and routes', () => {
-  it('draws fourteen menu entries, the four detail routes hidden', () => {
+  it('draws fifteen menu entries, the four detail routes hidden', () => {
     const visible = MENU_TABLE.filter((entry) => !entry.hidden).map((entry) => entry.route);
-    expect(visible).toHaveLength(14);
+    expect(visible).toHaveLength(15);
+    expect(visible[visible.length - 1]).toBe('ajustes');
     expect(visible).not.toEqual(expect.arrayContaining(['speaker/[id]']));
     expect(MENU_TABLE.filter((entry) => entry.hidden).map((entry) => entry.route)).toEqual([
       'speaker/[id]',
@@ -34,12 +35,12 @@ describe('menus and routes', () => {
     expect(drawerPicture('custom1Icon')).toBeUndefined();
   });
 
-  it('leads the tiles and the menu to the same thirteen routes', () => {
+  it('leads the tiles and the menu to the same fourteen routes', () => {
     const menuRoutes = MENU_TABLE.filter((e) => !e.hidden && e.route !== 'index').map(
       (e) => e.route,
     );
     expect(TILE_TABLE.map((tile) => tile.route)).toEqual(menuRoutes);
-    expect(toRows(TILE_TABLE).map((row) => row.length)).toEqual([3, 3, 3, 3, 1]);
+    expect(toRows(TILE_TABLE).map((row) => row.length)).toEqual([3, 3, 3, 3, 2]);
   });
 
   it.each([
@@ -62,9 +63,9 @@ describe('menus and routes', () => {
     ['2.3', 'version: 2.3'],
   ])('version line for %p', (code, text) => expect(versionText(code)).toBe(text));
 
-  it('registers all eighteen routes in order with their header titles', () => {
+  it('registers all nineteen routes in order with their header titles', () => {
     const routes = getRouteTable('Congreso X');
-    expect(routes).toHaveLength(18);
+    expect(routes).toHaveLength(19);
     expect(routes[0]).toEqual({ name: 'index', title: 'Congreso X' });
     expect(routes.find((r) => r.name === 'now')?.title).toBe('Sesiones en curso / próximas');
     expect(getRouteTable(undefined)[0].title).toBe(HOME_TITLE_FALLBACK);

@@ -27,5 +27,6 @@ export function getRouteTable(mainMenuTitle: string | undefined): RouteEntry[] {
     { name: 'now', title: 'Sesiones en curso / próximas' },
     { name: 'floorPlan', title: 'Planos' },
     { name: 'sponsoredSessions', title: 'Sesiones Patrocinadas' },
+    { name: 'ajustes', title: 'Ajustes' },
   ];
 }

@@ -1,35 +1,79 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useGetSessionById } from '@/data/lookups';
+import { markFavorite } from '@/data/asMarked';
+import { log } from '@/data/log';
+import { useGetDateById, useGetLocById, useGetSessionById } from '@/data/lookups';
+import type { SessionDisplayItem } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { OneLevelSessionsList } from '@/lists/OneLevelSessionsList';
+import { useTheme } from '@/shell/theme';
 
+import { CalendarButton } from './CalendarButton';
+import { exportToCalendar } from './calendarExport';
+import { FavoriteCard } from './FavoriteCard';
+import { favoriteAgenda } from './favoriteAgenda';
+import { useAsMarked } from './useAsMarked';
 import { useGetAllFavorites } from './useGetAllFavorites';
 
 export default function FavoriteListScreen() {
+  const { theme } = useTheme();
   const [sessionById, sessionsLoading, sessionsError] = useGetSessionById();
-  const { favoriteIds, loading, error } = useGetAllFavorites();
-  // A favorite whose session is gone stays in the entry but is not listed.
-  const sessions = useMemo(
-    () => favoriteIds.flatMap((id) => sessionById(id) ?? []),
-    [favoriteIds, sessionById],
+  const [dateById, datesLoading] = useGetDateById();
+  const [roomById, roomsLoading] = useGetLocById();
+  const { favoriteIds, loading, error, refreshFavorites } = useGetAllFavorites();
+  const remembered = useAsMarked();
+  // A favorite whose session is gone stays listed, under the title it had, until removed.
+  const agenda = useMemo(
+    () => favoriteAgenda(favoriteIds, { sessionById, dateById, roomById }, remembered),
+    [favoriteIds, sessionById, dateById, roomById, remembered],
   );
 
-  if (loading || sessionsLoading) return <Loading />;
+  const remove = useCallback(
+    (sessionId: string) => {
+      markFavorite(sessionId, false, undefined).then(refreshFavorites, (failure: unknown) =>
+        log.error('Error removing favorite', failure),
+      );
+    },
+    [refreshFavorites],
+  );
+  const renderItem = useCallback(
+    (item: SessionDisplayItem) => (
+      <FavoriteCard item={item} marks={agenda.marks.get(item.id ?? '')} onRemove={remove} />
+    ),
+    [agenda, remove],
+  );
+
+  if (loading || sessionsLoading || datesLoading || roomsLoading) return <Loading />;
   if (sessionsError !== undefined) {
     return <ErrorView messsage={JSON.stringify({ favoritesError: error ?? null })} />;
   }
-  // Favorites are read from the device only: a failure there is the device's store, not the
-  // connection, so it is said in place of the empty list rather than by the error view.
+  const exportAll = () =>
+    void exportToCalendar(agenda.present, { dateById, roomById }, 'Mis favoritos');
   return (
-    <OneLevelSessionsList
-      sessions={sessions}
-      emptyText={
-        error === undefined
-          ? 'No tienes sesiones favoritas guardadas'
-          : 'No se pudieron leer sus favoritos en este dispositivo'
-      }
-    />
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {agenda.present.length > 0 && (
+        <View style={styles.exportArea}>
+          <CalendarButton label="Exportar a calendario" onPress={exportAll} />
+        </View>
+      )}
+      <OneLevelSessionsList
+        sessions={agenda.sessions}
+        // Favorites are read from the device only: a failure there is the device's store, not the
+        // connection, so it is said in place of the empty list rather than by the error view.
+        emptyText={
+          error === undefined
+            ? 'No tienes sesiones favoritas guardadas'
+            : 'No se pudieron leer sus favoritos en este dispositivo'
+        }
+        renderItem={renderItem}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  exportArea: { paddingVertical: 12, alignItems: 'center' },
+});

@@ -1,22 +1,47 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/data/log';
 import { useGetSessionById } from '@/data/lookups';
+import { noteOf } from '@/data/notes';
+import type { SessionDisplayItem } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { OneLevelSessionsList } from '@/lists/OneLevelSessionsList';
+import { SessionListItem } from '@/lists/SessionListItem';
 import { useTheme } from '@/shell/theme';
 
 import { ExportButton } from './ExportButton';
+import { notePreview } from './notePreview';
 import { useNotedSessions } from './useNotedSessions';
 
 export default function NotesListScreen() {
   const { theme } = useTheme();
   const [sessionById, loading, error] = useGetSessionById();
-  const { sessions: notedSessions, unreadable } = useNotedSessions(
-    sessionById,
-    !loading && error === undefined,
+  const {
+    sessions: notedSessions,
+    notes,
+    unreadable,
+  } = useNotedSessions(sessionById, !loading && error === undefined);
+  const renderItem = useCallback(
+    (item: SessionDisplayItem) => {
+      const preview = notePreview(noteOf(notes, item.id ?? ''));
+      return (
+        <SessionListItem item={item} spokenDetails={preview}>
+          <Text
+            numberOfLines={2}
+            style={[
+              styles.note,
+              { color: theme.colors.text, borderColor: theme.colors.primaryLight },
+            ]}
+            testID="note-preview"
+          >
+            {preview}
+          </Text>
+        </SessionListItem>
+      );
+    },
+    [notes, theme],
   );
 
   useEffect(() => {
@@ -37,6 +62,7 @@ export default function NotesListScreen() {
             ? 'No se pudieron leer sus notas en este dispositivo'
             : 'No tienes notas guardadas'
         }
+        renderItem={renderItem}
       />
     </View>
   );
@@ -44,5 +70,14 @@ export default function NotesListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  note: {
+    marginTop: 8,
+    paddingLeft: 8,
+    borderLeftWidth: 3,
+    fontFamily: 'Inter-Regular',
+    fontStyle: 'italic',
+    fontSize: 13,
+    lineHeight: 18,
+  },
   exportArea: { height: 80, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -4,10 +4,13 @@ import { useCallback, useState } from 'react';
 import { log } from '@/data/log';
 import type { Lookup } from '@/data/lookups';
 import { notedIdsOf, readNotes, watchNotes } from '@/data/notes';
+import type { FieldMap } from '@/data/recordReaders';
 import type { Session } from '@/data/records';
 
 export interface NotedSessions {
   sessions: Session[];
+  /** The "@notes" entry the sessions were found in. */
+  notes: FieldMap;
   /** Set while "@notes" can't be read from the device's store. */
   unreadable: boolean;
 }
@@ -18,7 +21,11 @@ export interface NotedSessions {
  * Until `ready`, and when "@notes" can't be read, the list keeps what it held.
  */
 export function useNotedSessions(sessionById: Lookup<Session>, ready: boolean): NotedSessions {
-  const [noted, setNoted] = useState<NotedSessions>({ sessions: [], unreadable: false });
+  const [noted, setNoted] = useState<NotedSessions>({
+    sessions: [],
+    notes: {},
+    unreadable: false,
+  });
   useFocusEffect(
     useCallback(() => {
       if (!ready) return;
@@ -28,7 +35,7 @@ export function useNotedSessions(sessionById: Lookup<Session>, ready: boolean): 
           (entry) => {
             if (!live) return;
             const sessions = notedIdsOf(entry).flatMap((id) => sessionById(id) ?? []);
-            setNoted({ sessions, unreadable: false });
+            setNoted({ sessions, notes: entry, unreadable: false });
           },
           (error: unknown) => {
             log.error('Error getting notes', error);

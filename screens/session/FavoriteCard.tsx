@@ -1,0 +1,78 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SessionDisplayItem } from '@/data/sessionsData';
+import { SessionListItem } from '@/lists/SessionListItem';
+import { useTheme } from '@/shell/theme';
+
+import { ChangeMark } from './ChangeMark';
+import type { FavoriteMarks } from './favoriteAgenda';
+
+function ClashMark({ text }: { text: string }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.mark} testID="clash-mark">
+      <MaterialCommunityIcons name="alert-circle-outline" size={16} color={theme.colors.primary} />
+      <Text style={[styles.text, { color: theme.colors.primary }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** A favorite whose session left the programme: what it was, and a way to let it go. */
+function GoneFavoriteCard({ title, onRemove }: { title: string; onRemove: () => void }) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  return (
+    <View style={[styles.gone, { backgroundColor: colors.surface }]} testID="gone-favorite">
+      <Text style={[styles.title, { color: colors.textLight }]}>{title}</Text>
+      {/* The removal text is what the mark says here. */}
+      <ChangeMark text="Ya no está en el programa" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={'Quitar ' + title + ' de favoritos'}
+        onPress={onRemove}
+        style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons name="heart-off-outline" size={18} color={colors.primary} />
+        <Text style={[styles.removeLabel, { color: colors.primary }]}>Quitar de favoritos</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface FavoriteCardProps {
+  item: SessionDisplayItem;
+  marks: FavoriteMarks | undefined;
+  onRemove: (sessionId: string) => void;
+}
+
+/** A favorite's card in "Mis Favoritos", with what changed since it was marked and its clashes. */
+export function FavoriteCard({ item, marks, onRemove }: FavoriteCardProps) {
+  if (marks?.gone) {
+    return <GoneFavoriteCard title={item.title ?? ''} onRemove={() => onRemove(item.id ?? '')} />;
+  }
+  const spoken = [marks?.change, marks?.clash].filter((text) => text).join('. ');
+  return (
+    <SessionListItem item={item} spokenDetails={spoken}>
+      {marks?.change !== undefined && <ChangeMark text={marks.change} />}
+      {marks?.clash !== undefined && <ClashMark text={marks.clash} />}
+    </SessionListItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  text: { flexShrink: 1, fontFamily: 'Inter-Medium', fontSize: 13, lineHeight: 18 },
+  gone: { borderRadius: 16, padding: 16, marginVertical: 8 },
+  title: { fontFamily: 'Inter-SemiBold', fontSize: 16, textDecorationLine: 'line-through' },
+  remove: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    minHeight: 44,
+    marginTop: 4,
+  },
+  removeLabel: { fontFamily: 'Inter-SemiBold', fontSize: 14 },
+  pressed: { opacity: 0.7 },
+});
