@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { localNotices, type InAppNotice } from '@/platform/localNotices';
+import { useTheme } from '@/shell/theme';
 
 import { openSession, useAgendaSync } from './useAgendaSync';
 
 /** Keeps the agenda for the whole app and shows the reminders the browser would not show. */
 export function AgendaKeeper() {
   useAgendaSync();
+  const { theme } = useTheme();
   const [queue, setQueue] = useState<{ key: number; notice: InAppNotice }[]>([]);
   const counter = useRef(0);
   useEffect(
@@ -29,6 +31,7 @@ export function AgendaKeeper() {
       duration={15_000}
       action={{
         label: 'Ver',
+        textColor: theme.colors.primaryLight,
         accessibilityLabel: 'Ver la sesión',
         onPress: () => {
           if (notice) openSession(notice.sessionId);

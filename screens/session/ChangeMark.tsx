@@ -1,14 +1,21 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/shell/theme';
 
 /** "Cambió: antes 09:00, Sala Andes", or "Ya no está en el programa", on a favorite. */
-export function ChangeMark({ text }: { text: string }) {
+export function ChangeMark({
+  text,
+  icon = 'update',
+}: {
+  text: string;
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+}) {
   const { theme } = useTheme();
   return (
     <View style={[styles.mark, { borderColor: theme.colors.error }]} testID="change-mark">
-      <MaterialCommunityIcons name="update" size={16} color={theme.colors.error} />
+      <MaterialCommunityIcons name={icon} size={16} color={theme.colors.error} />
       <Text style={[styles.text, { color: theme.colors.error }]}>{text}</Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { REMOVED_TEXT } from '@/data/asMarked';
 import type { SessionDisplayItem } from '@/data/sessionsData';
 import { SessionListItem } from '@/lists/SessionListItem';
 import { useTheme } from '@/shell/theme';
@@ -25,8 +26,7 @@ function GoneFavoriteCard({ title, onRemove }: { title: string; onRemove: () => 
   return (
     <View style={[styles.gone, { backgroundColor: colors.surface }]} testID="gone-favorite">
       <Text style={[styles.title, { color: colors.textLight }]}>{title}</Text>
-      {/* The removal text is what the mark says here. */}
-      <ChangeMark text="Ya no está en el programa" />
+      <ChangeMark text={REMOVED_TEXT} icon="calendar-remove-outline" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={'Quitar ' + title + ' de favoritos'}

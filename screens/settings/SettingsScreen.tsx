@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { REMINDER_CHOICES, type ReminderChoice } from '@/data/reminderSettings';
 import { Loading } from '@/lists/Loading';
@@ -50,8 +50,7 @@ export default function SettingsScreen() {
     }, []),
   );
 
-  const onChoose = (value: string) => {
-    const next = REMINDER_CHOICES.find((option) => String(option) === value) ?? null;
+  const onChoose = (next: ReminderChoice) => {
     choose(next);
     // Turning reminders on is when the permission is asked for, after saying why.
     if (next !== null && permission === 'undetermined') setExplaining(true);
@@ -75,18 +74,33 @@ export default function SettingsScreen() {
       <Text style={[styles.text, { color: colors.textLight }]}>
         Un aviso antes de que empiece cada una de sus sesiones favoritas.
       </Text>
-      <View style={[styles.box, { backgroundColor: colors.surface }]}>
-        <RadioButton.Group onValueChange={onChoose} value={String(choice)}>
-          {REMINDER_CHOICES.map((option) => (
-            <RadioButton.Item
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Recordatorios"
+        style={[styles.box, { backgroundColor: colors.surface }]}
+      >
+        {REMINDER_CHOICES.map((option) => {
+          const checked = option === choice;
+          return (
+            <Pressable
               key={String(option)}
-              label={choiceLabel(option)}
-              value={String(option)}
-              color={colors.primary}
-              labelStyle={[styles.option, { color: colors.text }]}
-            />
-          ))}
-        </RadioButton.Group>
+              accessibilityRole="radio"
+              accessibilityLabel={choiceLabel(option)}
+              aria-checked={checked}
+              onPress={() => onChoose(option)}
+              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            >
+              <Text style={[styles.optionLabel, { color: colors.text }]}>
+                {choiceLabel(option)}
+              </Text>
+              <MaterialCommunityIcons
+                name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+                size={22}
+                color={checked ? colors.primary : colors.textLight}
+              />
+            </Pressable>
+          );
+        })}
       </View>
       {note !== undefined && (
         <Text style={[styles.text, styles.note, { color: colors.textLight }]}>{note}</Text>
@@ -109,6 +123,14 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'Inter-SemiBold', fontSize: 18, marginBottom: 4 },
   text: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 20 },
   box: { borderRadius: 12, marginTop: 12, paddingVertical: 4 },
-  option: { fontFamily: 'Inter-Regular', fontSize: 15 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
+  optionLabel: { fontFamily: 'Inter-Regular', fontSize: 15 },
+  pressed: { opacity: 0.7 },
   note: { marginTop: 12 },
 });
