@@ -2,8 +2,7 @@ import { formatDate, parseDate } from './dates';
 import { writeFavorite } from './favorites';
 import { log } from './log';
 import type { Lookup } from './lookups';
-import { readPersonalEntry, setPersonalEntryMember } from './personalEntry';
-import { personalChanged } from './personalSignal';
+import { readPersonalEntry, setPersonalEntryMember, watchPersonalEntry } from './personalEntry';
 import { isFieldMap, readText, readTextList } from './recordReaders';
 import type { DateRecord, Location, Session } from './records';
 
@@ -72,6 +71,11 @@ export function rememberAsMarked(sessionId: string, asMarked: AsMarked | null): 
   return setPersonalEntryMember(AS_MARKED_KEY, sessionId, asMarked);
 }
 
+/** Calls `watcher` after each stored change of the remembered sessions, here or in another tab. */
+export function watchAsMarked(watcher: () => void): () => void {
+  return watchPersonalEntry(AS_MARKED_KEY, watcher);
+}
+
 /**
  * Marks or unmarks a favorite and remembers the session as it is now (or forgets it). The favorite
  * is written first: when that fails nothing else is, and the promise fails.
@@ -89,7 +93,6 @@ export async function markFavorite(
   } catch (error) {
     log.error('Error remembering favorite', error);
   }
-  personalChanged();
 }
 
 export type FavoriteChange =

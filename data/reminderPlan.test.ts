@@ -234,9 +234,9 @@ describe('syncAgenda', () => {
     expect(told).toEqual([]);
 
     const log = spyOnLog();
-    store.entries.set('@favorite', '{not json');
+    store.failReads = true;
     await syncAgenda(programme, notifier, NOW);
-    expect(log.error).toHaveBeenCalledWith('Error keeping the agenda', expect.any(SyntaxError));
+    expect(log.error).toHaveBeenCalledWith('Error keeping the agenda', expect.any(Error));
     expect(times()).toEqual([]);
   });
 });

@@ -1,5 +1,9 @@
-import { memberOf, readPersonalEntry, setPersonalEntryMember } from './personalEntry';
-import { personalChanged } from './personalSignal';
+import {
+  memberOf,
+  readPersonalEntry,
+  setPersonalEntryMember,
+  watchPersonalEntry,
+} from './personalEntry';
 
 // "@settings": the attendee's choices on the "Ajustes" screen. "reminderMinutes" holds how many
 // minutes before a favorite starts its reminder comes, or null for no reminders.
@@ -22,7 +26,11 @@ export async function readReminderChoice(): Promise<ReminderChoice> {
   return isChoice(value) ? value : DEFAULT_REMINDER;
 }
 
-export async function saveReminderChoice(choice: ReminderChoice): Promise<void> {
-  await setPersonalEntryMember(SETTINGS_KEY, REMINDER_MEMBER, choice);
-  personalChanged();
+export function saveReminderChoice(choice: ReminderChoice): Promise<void> {
+  return setPersonalEntryMember(SETTINGS_KEY, REMINDER_MEMBER, choice);
+}
+
+/** Calls `watcher` after each stored change of the settings, here or in another tab. */
+export function watchSettings(watcher: () => void): () => void {
+  return watchPersonalEntry(SETTINGS_KEY, watcher);
 }

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { syncAgenda } from '@/data/agendaSync';
 import { useGetCollection } from '@/data/collectionQueries';
 import { getNow } from '@/data/dates';
-import { onPersonalChange } from '@/data/personalSignal';
+import { watchFavorites } from '@/data/favorites';
+import { watchSettings } from '@/data/reminderSettings';
 import { localNotices } from '@/platform/localNotices';
 
 export function openSession(sessionId: string): void {
@@ -50,6 +51,7 @@ export function useAgendaSync(): void {
     if (!ready) return;
     const sync = serial(() => syncAgenda({ sessions, dates, rooms }, localNotices, getNow()));
     sync();
-    return onPersonalChange(sync);
+    const stops = [watchFavorites(sync), watchSettings(sync)];
+    return () => stops.forEach((stop) => stop());
   }, [ready, sessions, dates, rooms]);
 }

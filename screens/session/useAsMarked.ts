@@ -1,13 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readAllAsMarked, type AsMarked } from '@/data/asMarked';
+import { readAllAsMarked, watchAsMarked, type AsMarked } from '@/data/asMarked';
 import { log } from '@/data/log';
-import { onPersonalChange } from '@/data/personalSignal';
 
 const NONE: ReadonlyMap<string, AsMarked> = new Map();
 
-/** The favorites as remembered, read on each focus and after each change of the favorites. */
+/** The favorites as remembered, read on each focus and after each stored change of them. */
 export function useAsMarked(): ReadonlyMap<string, AsMarked> {
   const [remembered, setRemembered] = useState(NONE);
   // Only the newest read counts, whatever order the reads end in.
@@ -20,6 +19,6 @@ export function useAsMarked(): ReadonlyMap<string, AsMarked> {
     );
   }, []);
   useFocusEffect(read);
-  useEffect(() => onPersonalChange(read), [read]);
+  useEffect(() => watchAsMarked(read), [read]);
   return remembered;
 }
