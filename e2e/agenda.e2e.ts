@@ -244,3 +244,45 @@ test('"Mis Notas" shows the first two lines of each note under its card', async 
   await expect(page.getByTestId('side-menu')).not.toBeInViewport();
   await shot(page, 'notes-preview');
 });
+
+test('the grid of today draws the present, moving each minute, and marks favorites', async ({
+  page,
+}) => {
+  const sample = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
+  ) as {
+    locations: { id: string; order: number }[];
+    sessions: (SampleSession & { dateId: string })[];
+  };
+  const firstRoom = [...sample.locations].sort((a, b) => a.order - b.order)[0].id;
+  const block = sample.sessions.find(
+    (s) => s.dateId === 'd1' && s.locationsId[0] === firstRoom && s.start === '09:00',
+  );
+  if (!block) throw new Error('no 09:00 block in the first room');
+
+  await page.clock.install({ time: new Date('2025-05-14T09:42:10-03:00') });
+  await markFavorite(page, block.id);
+  await openApp(page, '/grid/d1');
+  const line = visible(page, 'now-line');
+  await expect(line).toBeInViewport();
+  const heart = page
+    .getByRole('button', { name: block.title + ', favorito' })
+    .locator('visible=true');
+  await expect(heart).toBeVisible();
+  await expect(heart).toHaveCSS('border-top-width', '3px');
+  // The favorite block starts at 09:00; three pixels a minute.
+  const offset = async () => {
+    const [lineBox, blockBox] = [await line.boundingBox(), await heart.boundingBox()];
+    return (lineBox?.y ?? 0) + 1 - (blockBox?.y ?? 0);
+  };
+  expect(await offset()).toBeCloseTo(42 * 3, 0);
+  await shot(page, 'grid-now');
+
+  await page.clock.runFor(60_000);
+  await expect.poll(offset).toBeCloseTo(43 * 3, 0);
+
+  // Another day has no line.
+  await openApp(page, '/grid/d2');
+  await expect(visible(page, 'grid-columns')).toBeVisible();
+  await expect(visible(page, 'now-line')).toHaveCount(0);
+});

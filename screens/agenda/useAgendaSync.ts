@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { syncAgenda } from '@/data/agendaSync';
@@ -7,9 +6,10 @@ import { getNow } from '@/data/dates';
 import { watchFavorites } from '@/data/favorites';
 import { watchSettings } from '@/data/reminderSettings';
 import { localNotices } from '@/platform/localNotices';
+import { openRecord } from '@/shell/recordRoutes';
 
 export function openSession(sessionId: string): void {
-  router.push({ pathname: '/session/[id]', params: { id: sessionId } });
+  openRecord('/session/[id]', sessionId);
 }
 
 // One sync at a time; changes that come meanwhile are taken up by one more sync after it.

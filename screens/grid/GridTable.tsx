@@ -27,7 +27,12 @@ interface Props {
   bodyWidth: number;
   /** What the body's height can be at most, until it is measured. */
   bodyHeightAtMost: number;
+  /** Pixels from the top to the present, drawn as a line across the columns. */
+  nowTop?: number;
 }
+
+// The grid opens with the present this far below the body's top edge.
+const NOW_LINE_MARGIN = 90;
 
 const columnLeft = (_: unknown, index: number) => index * CELL_WIDTH;
 const columnWidth = () => CELL_WIDTH;
@@ -42,9 +47,17 @@ const sameRange = (a: DrawnRange, b: DrawnRange) => a.from === b.from && a.to ==
  * are drawn. The coupling lives exactly as long as the body: a body drawn anew starts at the top
  * left, and so do the strips.
  */
-export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost }: Props) {
+export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost, nowTop }: Props) {
   const { theme } = useTheme();
   const strip = useRef<ScrollView>(null);
+  const body = useRef<ScrollView>(null);
+  const scrolledToNow = useRef(false);
+  // Once, when the body first has its content: the present in view.
+  const onBodyContent = () => {
+    if (scrolledToNow.current || nowTop === undefined) return;
+    scrolledToNow.current = true;
+    body.current?.scrollTo({ y: Math.max(0, nowTop - NOW_LINE_MARGIN), animated: false });
+  };
   // The body's offsets and size as last reported; the drawn ranges follow them in steps.
   const view = useRef({ x: 0, y: 0, width: bodyWidth, height: bodyHeightAtMost });
   const [rows, setRows] = useState(() => drawnRange(0, bodyHeightAtMost, ROW_STEP));
@@ -119,6 +132,8 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost 
           </Animated.View>
         </View>
         <Animated.ScrollView
+          ref={body}
+          onContentSizeChange={onBodyContent}
           style={{ width: bodyWidth }}
           bounces={false}
           overScrollMode="never"
@@ -145,6 +160,13 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost 
               ))}
             </DrawnRowsContext.Provider>
           </Animated.ScrollView>
+          {nowTop !== undefined && (
+            <View
+              pointerEvents="none"
+              style={[styles.nowLine, { top: nowTop, backgroundColor: theme.colors.error }]}
+              testID="now-line"
+            />
+          )}
         </Animated.ScrollView>
       </View>
     </>
@@ -158,4 +180,5 @@ const styles = StyleSheet.create({
   headerRow: { height: STICKY_UP_HEIGHT },
   mainRow: { flex: 1, flexDirection: 'row' },
   rulerStrip: { width: STICKY_LEFT_WIDTH, overflow: 'hidden' },
+  nowLine: { position: 'absolute', left: 0, right: 0, height: 2, marginTop: -1 },
 });

@@ -9,13 +9,15 @@ import { useTheme } from '@/shell/theme';
 
 import { Grid } from './Grid';
 import { longSpanishDate } from './longDate';
+import { useNowOffset } from './nowLine';
 import { useGridScheduler } from './useGridScheduler';
 
 /** The day's heading above its grid, or the loading or error view. */
 export function SchedulerGrid({ dateId }: { dateId: string }) {
   const { theme } = useTheme();
-  const [columns, ruler, header, gridLoading, gridError] = useGridScheduler(dateId);
+  const [columns, ruler, header, gridLoading, gridError, span] = useGridScheduler(dateId);
   const [dateLookup, dateLoading, dateError] = useGetDateById();
+  const nowTop = useNowOffset(span);
   useEffect(() => {
     if (gridError !== undefined || dateError !== undefined) {
       log.error('SchedulerGrid error', { gridError, dateError });
@@ -38,7 +40,7 @@ export function SchedulerGrid({ dateId }: { dateId: string }) {
       >
         {heading}
       </Text>
-      <Grid columns={columns} ruler={ruler} header={header} />
+      <Grid columns={columns} ruler={ruler} header={header} nowTop={nowTop} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -7,7 +8,7 @@ import { useTheme } from '@/shell/theme';
 
 import { cellBox } from './cellBox';
 import type { GridCell } from './gridTypes';
-import { sessionCellColors, useGridTags } from './gridTags';
+import { sessionCellColors, useGridFavorites, useGridTags } from './gridTags';
 
 type Props = Pick<GridCell, 'width' | 'height' | 'top' | 'left' | 'text' | 'payload'>;
 
@@ -17,10 +18,11 @@ function SessionCellView({ text, payload, ...box }: Props) {
   const tags = useGridTags();
   const sessionId = 'sessionId' in payload ? payload.sessionId : '';
   const colors = sessionCellColors('tagsId' in payload ? payload.tagsId : [], tags, theme.colors);
+  const favorite = useGridFavorites().has(sessionId);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cutText(text)}
+      accessibilityLabel={favorite ? cutText(text) + ', favorito' : cutText(text)}
       onPress={() => {
         // The grid files a session without an id under ''.
         if (sessionId) openRecord('/session/[id]', sessionId);
@@ -30,9 +32,12 @@ function SessionCellView({ text, payload, ...box }: Props) {
         styles.box,
         // Bordered in its text colour, like its legend pill, so untagged blocks stand out from fillers.
         { backgroundColor: colors.background, borderColor: colors.text },
+        // In the block's own text colour, which its tag keeps readable on its background.
+        favorite && box.height > 6 && styles.favorite,
       ]}
       testID="grid-block"
     >
+      {favorite && <MaterialIcons name="favorite" size={14} color={colors.text} />}
       <Text style={[styles.title, { color: colors.text }]}>{cutText(text)}</Text>
     </Pressable>
   );
@@ -42,6 +47,7 @@ export const SessionCell = memo(SessionCellView);
 
 const styles = StyleSheet.create({
   box: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  favorite: { borderWidth: 3 },
   // Space around the title inside the box, never added to the box's height.
   title: {
     margin: 4,

@@ -15,6 +15,13 @@ export function useGridTags(): Lookup<TagColors> | undefined {
   return useContext(GridTagsContext);
 }
 
+/** The ids of the attendee's favorite sessions, whose blocks are marked. */
+export const GridFavoritesContext = createContext<ReadonlySet<string>>(new Set());
+
+export function useGridFavorites(): ReadonlySet<string> {
+  return useContext(GridFavoritesContext);
+}
+
 /** A block takes the colours of its first tag only, and only when that tag has both. */
 export function sessionCellColors(
   tagsId: string[],

@@ -4,17 +4,25 @@ import { useGetCollection, useGetCollectionOrdered } from '@/data/collectionQuer
 import { log } from '@/data/log';
 import { lookupOf, useGetDateById } from '@/data/lookups';
 
+import type { DaySpan } from './clockTimes';
 import { buildGridOfDay, type GridOfDay } from './gridOfDay';
 import type { GridColumn, HeaderEntry } from './gridTypes';
 
 /**
- * The grid of one day: [columns, ruler, header, loading, error]. It is rebuilt whenever the
+ * The grid of one day: [columns, ruler, header, loading, error, span]. It is rebuilt whenever the
  * sessions, rooms or days change; while one of them is read again the last grid stays. A failed
  * query ends the loading state and gives its error, so the screen shows it instead of waiting.
  */
 export function useGridScheduler(
   dateId: string,
-): [GridColumn[], GridColumn | undefined, HeaderEntry[], boolean, string | undefined] {
+): [
+  GridColumn[],
+  GridColumn | undefined,
+  HeaderEntry[],
+  boolean,
+  string | undefined,
+  DaySpan | undefined,
+] {
   const [sessions, sessionsLoading, sessionsError] = useGetCollection('sessions');
   const [rooms, roomsLoading, roomsError] = useGetCollectionOrdered('locations');
   const [dateLookup, datesLoading, datesError] = useGetDateById();
@@ -48,5 +56,6 @@ export function useGridScheduler(
     grid?.header ?? [],
     grid === undefined && error === undefined,
     error,
+    grid?.span,
   ];
 }

@@ -111,7 +111,7 @@ function SessionContent({ id, onNotes }: { id: string | undefined; onNotes: () =
       <Text style={centred}>{item.locationsStr.join(', ')}</Text>
       {item.tagsStr.length > 0 && <Text style={light}>{item.tagsStr.join(', ')}</Text>}
       {item.pathsStr.length > 0 && <Text style={light}>{item.pathsStr.join(', ')}</Text>}
-      <SinceMarked sessionId={id} now={asMarked} />
+      <SinceMarked sessionId={session.id ?? ''} now={asMarked} />
       <ActionButtonsBar item={item} onNotes={onNotes} asMarked={asMarked} />
       <View style={styles.calendar}>
         <CalendarButton label="Agregar al calendario" onPress={addToCalendar} />

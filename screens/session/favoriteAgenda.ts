@@ -8,7 +8,7 @@ import {
 import { findClashes, type TimedSession } from '@/data/clashes';
 import type { ProgrammeLookups } from '@/data/reminderPlan';
 import type { Session } from '@/data/records';
-import { sessionSpan } from '@/data/sessionTimes';
+import { sessionSpan } from '@/data/sessionSpan';
 
 export interface FavoriteMarks {
   /** "Cambió: antes 09:00, Sala Andes", or the removal text. */
