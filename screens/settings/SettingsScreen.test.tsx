@@ -1,0 +1,70 @@
+import { Tabs } from 'expo-router/tabs';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { PaperProvider } from 'react-native-paper';
+
+import { readReminderChoice } from '@/data/reminderSettings';
+import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
+import { localNotices } from '@/platform/localNotices';
+import { ThemeProvider } from '@/shell/theme';
+
+import SettingsScreen, { PERMISSION_EXPLANATION } from './SettingsScreen';
+
+jest.mock('@/platform/localNotices', () => ({
+  localNotices: {
+    inAppFallback: true,
+    permission: jest.fn(),
+    requestPermission: jest.fn(),
+  },
+}));
+
+function Screen() {
+  return (
+    <ThemeProvider>
+      <PaperProvider>
+        <SettingsScreen />
+      </PaperProvider>
+    </ThemeProvider>
+  );
+}
+
+const open = () => renderRouter({ _layout: () => <Tabs />, index: Screen }, { initialUrl: '/' });
+const radio = (name: string) => screen.getByRole('radio', { name });
+
+beforeEach(() => {
+  spyOnLog();
+  setUpFakeServices({ store: memoryStore() });
+  jest.mocked(localNotices.permission).mockResolvedValue('undetermined');
+  jest.mocked(localNotices.requestPermission).mockResolvedValue('granted');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('offers the five choices with ten minutes first chosen, and asks for permission only after saying why', async () => {
+  open();
+  await waitFor(() => expect(radio('10 minutos antes')).toBeChecked());
+  expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
+    'Sin recordatorios',
+    '5 minutos antes',
+    '10 minutos antes',
+    '15 minutos antes',
+    '30 minutos antes',
+  ]);
+
+  fireEvent.press(radio('5 minutos antes'));
+  expect(await screen.findByText(PERMISSION_EXPLANATION)).toBeTruthy();
+  expect(localNotices.requestPermission).not.toHaveBeenCalled();
+  await waitFor(async () => expect(await readReminderChoice()).toBe(5));
+
+  fireEvent.press(screen.getByText('Continuar'));
+  await waitFor(() => expect(localNotices.requestPermission).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screen.queryByText(/dentro de la aplicación/)).toBeNull());
+});
+
+it('turns reminders off without asking anything', async () => {
+  open();
+  await waitFor(() => expect(radio('Sin recordatorios')).toBeTruthy());
+  fireEvent.press(radio('Sin recordatorios'));
+  await waitFor(async () => expect(await readReminderChoice()).toBeNull());
+  expect(screen.queryByText(PERMISSION_EXPLANATION)).toBeNull();
+  expect(radio('Sin recordatorios')).toBeChecked();
+});
