@@ -95,7 +95,7 @@ describe('calendarText', () => {
   it('keeps backslashes and line breaks and drops control characters pasted into texts', () => {
     const pasted = { ...opening, title: 'C:\\ruta\\n\u0007 fin', details: 'uno\r\ndos\u000b' };
     const [event] = events(calendarText([pasted], lookups, EXPORTED));
-    expect([event.summary, event.description]).toEqual(['C:\\ruta\\n fin', 'uno dos']);
+    expect([event.summary, event.description]).toEqual(['C:\\ruta\\n fin', 'uno\ndos']);
   });
 
   it('writes ids with any character into a UID that reads back the same', () => {

@@ -1,4 +1,4 @@
-import { htmlToPlainText } from './plainText';
+import { detailsToPlainText, htmlToPlainText } from './plainText';
 
 describe('htmlToPlainText', () => {
   it.each([
@@ -19,5 +19,20 @@ describe('htmlToPlainText', () => {
   it('reads a very deep text without running out of stack', () => {
     const deep = '<div>'.repeat(20_000) + 'fondo' + '</div>'.repeat(20_000);
     expect(htmlToPlainText(deep)).toBe('fondo');
+  });
+});
+
+describe('detailsToPlainText', () => {
+  it.each([
+    ['HTML', '<p>Uno</p><p>Dos &amp; tres</p>', 'Uno\n\nDos & tres'],
+    [
+      'plain text with line breaks and a link in angle brackets',
+      'Charla en inglés.\r\n\r\n\r\nSlides: <https://slides.example.org/talk?id=42>\nFin',
+      'Charla en inglés.\n\nSlides: <https://slides.example.org/talk?id=42>\nFin',
+    ],
+    ['plain text that compares', 'a < b y c > d', 'a < b y c > d'],
+    ['HTML with an upper-case element', 'Hola<BR>mundo', 'Hola\nmundo'],
+  ])('%s', (_, details, text) => {
+    expect(detailsToPlainText(details)).toBe(text);
   });
 });

@@ -29,6 +29,21 @@ const BLOCKS = new Set([
   'tr',
   'ul',
 ]);
+const INLINE = new Set([
+  'a',
+  'b',
+  'br',
+  'code',
+  'em',
+  'i',
+  'img',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'u',
+]);
 // Elements whose content is never shown as text.
 const HIDDEN = new Set(['head', 'script', 'style', 'template', 'title']);
 
@@ -63,6 +78,28 @@ export function htmlToPlainText(html: string): string {
   parser.end();
   return text
     .split('\n')
+    .map((line) => line.trim())
+    .join('\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
+// Texts pasted from other systems are often plain, with line breaks and links in angle brackets
+// ("<https://…>"); only a text with a real element in it is read as HTML.
+const ELEMENT = /<\/?([a-z][a-z0-9]*)\b[^>]*>/gi;
+
+function looksLikeHtml(text: string): boolean {
+  for (const [, name] of text.matchAll(ELEMENT)) {
+    if (BLOCKS.has(name.toLowerCase()) || INLINE.has(name.toLowerCase())) return true;
+  }
+  return false;
+}
+
+/** A session's details as plain text, whether the organisers wrote HTML or plain text. */
+export function detailsToPlainText(details: string): string {
+  if (looksLikeHtml(details)) return htmlToPlainText(details);
+  return details
+    .split(/\r\n|\r|\n/)
     .map((line) => line.trim())
     .join('\n')
     .replace(/\n{3,}/g, '\n\n')
