@@ -5,7 +5,7 @@ import type { Session } from '@/data/records';
 import { showAlert } from '@/platform/alert';
 import { shareFile } from '@/platform/share';
 
-export const NO_CALENDAR_TEXT = 'Ninguna de estas sesiones tiene día y hora para el calendario.';
+export const NO_CALENDAR_TEXT = 'No hay sesiones con día y hora para agregar al calendario.';
 
 /** Hands the sessions to the calendar as one iCalendar file named after `title`. */
 export async function exportToCalendar(
