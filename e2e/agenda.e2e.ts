@@ -178,6 +178,9 @@ test('a reminder shows in the app at its time where the browser has no permissio
   await expect(page.getByText(/necesita permiso para mostrar notificaciones/)).toBeVisible();
   await shot(page, 'settings-permission');
   await page.getByRole('button', { name: 'Cancelar' }).click();
+  // The dialog's fade-out runs on the page's clock.
+  await page.clock.runFor(1000);
+  await expect(page.getByText(/necesita permiso para mostrar notificaciones/)).toBeHidden();
   await expect(
     settings.getByText(/los recordatorios se muestran dentro de la aplicación/),
   ).toBeVisible();
