@@ -13,11 +13,8 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 const sessionScreen = (page: Page) => visible(page, 'session-screen');
 const favoriteButton = (page: Page) =>
   sessionScreen(page).getByRole('button', { name: 'Favorito' });
-// A card's name is its title, followed by what its foot says (a note's first lines).
 const card = (page: Page, title: string) =>
-  page
-    .getByRole('button', { name: new RegExp('^' + title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) })
-    .locator('visible=true');
+  page.getByRole('button', { name: title, exact: true }).locator('visible=true');
 const count = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
 

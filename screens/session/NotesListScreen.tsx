@@ -26,19 +26,18 @@ export default function NotesListScreen() {
   const renderItem = useCallback(
     (item: SessionDisplayItem) => {
       const preview = notePreview(noteOf(notes, item.id ?? ''));
+      // Under the card rather than in it, so it is read as text of its own, not as the card's name.
       return (
-        <SessionListItem item={item} spokenDetails={preview}>
+        <>
+          <SessionListItem item={item} />
           <Text
             numberOfLines={2}
-            style={[
-              styles.note,
-              { color: theme.colors.text, borderColor: theme.colors.primaryLight },
-            ]}
+            style={[styles.note, { color: theme.colors.text, borderColor: theme.colors.primary }]}
             testID="note-preview"
           >
             {preview}
           </Text>
-        </SessionListItem>
+        </>
       );
     },
     [notes, theme],
@@ -71,7 +70,9 @@ export default function NotesListScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   note: {
-    marginTop: 8,
+    marginTop: -2,
+    marginBottom: 10,
+    marginHorizontal: 16,
     paddingLeft: 8,
     borderLeftWidth: 3,
     fontFamily: 'Inter-Regular',
