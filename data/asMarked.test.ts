@@ -1,5 +1,4 @@
 import {
-  AS_MARKED_KEY,
   asMarkedOf,
   changeSinceMarked,
   changeText,
@@ -7,9 +6,12 @@ import {
   readAllAsMarked,
   type AsMarked,
 } from './asMarked';
-import { FAVORITES_KEY, readFavoriteIds } from './favorites';
+import { readFavoriteIds } from './favorites';
 import { lookupOf } from './lookups';
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from './testSupport';
+
+const FAVORITES_KEY = '@favorite';
+const AS_MARKED_KEY = '@favoriteAsMarked';
 
 const dates = lookupOf([
   { id: 'd1', date: '2025-05-14' },

@@ -6,11 +6,8 @@ import { readPersonalEntry, setPersonalEntryMember, watchPersonalEntry } from '.
 import { isFieldMap, readText, readTextList } from './recordReaders';
 import type { DateRecord, Location, Session } from './records';
 
-// "@favoriteAsMarked": session id -> the session's title, day, times and rooms as the attendee last
-// saw them (when marking it, or on opening its screen since), or null once unmarked. It sits beside
-// "@favorite", which keeps its own meaning, so that the organisers' later moves can be shown.
-
-export const AS_MARKED_KEY = '@favoriteAsMarked';
+// The favorites as marked: each favorite's title, day, times and rooms as the attendee last saw
+// them, so that the organisers' later moves can be shown.
 
 export interface AsMarked {
   title?: string;
@@ -58,7 +55,7 @@ function readAsMarked(value: unknown): AsMarked | undefined {
 
 /** The remembered sessions by id; a member that isn't a readable record counts as none. */
 export async function readAllAsMarked(): Promise<Map<string, AsMarked>> {
-  const entry = await readPersonalEntry(AS_MARKED_KEY);
+  const entry = await readPersonalEntry('favoritesAsMarked');
   const all = new Map<string, AsMarked>();
   for (const [id, value] of Object.entries(entry)) {
     const asMarked = readAsMarked(value);
@@ -68,12 +65,12 @@ export async function readAllAsMarked(): Promise<Map<string, AsMarked>> {
 }
 
 export function rememberAsMarked(sessionId: string, asMarked: AsMarked | null): Promise<void> {
-  return setPersonalEntryMember(AS_MARKED_KEY, sessionId, asMarked);
+  return setPersonalEntryMember('favoritesAsMarked', sessionId, asMarked);
 }
 
 /** Calls `watcher` after each stored change of the remembered sessions, here or in another tab. */
 export function watchAsMarked(watcher: () => void): () => void {
-  return watchPersonalEntry(AS_MARKED_KEY, watcher);
+  return watchPersonalEntry('favoritesAsMarked', watcher);
 }
 
 /**

@@ -2,6 +2,9 @@
 // app asks for an entry by its name here and never spells a key; the keys begin with "@", so they
 // never meet a mirrored collection's entry.
 
+import type { AsMarked } from './asMarked';
+import type { ReminderChoice } from './reminderSettings';
+
 /** Each entry's object as this app writes it; what is read back is checked member by member. */
 export interface PersonalEntries {
   /** Session id -> true (marked) or false (marked once, unmarked since). */
@@ -10,6 +13,13 @@ export interface PersonalEntries {
   notes: Record<string, string>;
   /** When the inbox last showed notifications, in milliseconds since the epoch. */
   notifs: { lastRead: number };
+  /**
+   * Session id -> the favorite's session as the attendee last saw it (when marking it, or on
+   * opening its screen since), or null once unmarked. Beside "@favorite", which keeps its meaning.
+   */
+  favoritesAsMarked: Record<string, AsMarked | null>;
+  /** The choices of the "Ajustes" screen. */
+  settings: { reminderMinutes: ReminderChoice };
 }
 
 export type PersonalEntryName = keyof PersonalEntries;
@@ -18,4 +28,6 @@ export const PERSONAL_ENTRY_KEYS = {
   favorites: '@favorite',
   notes: '@notes',
   notifs: '@notifs',
+  favoritesAsMarked: '@favoriteAsMarked',
+  settings: '@settings',
 } as const satisfies Record<PersonalEntryName, `@${string}`>;

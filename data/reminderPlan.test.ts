@@ -1,5 +1,5 @@
 import { syncAgenda, type Notifier, type Programme } from './agendaSync';
-import { AS_MARKED_KEY, asMarkedOf, markFavorite } from './asMarked';
+import { asMarkedOf, markFavorite } from './asMarked';
 import { writeFavorite } from './favorites';
 import { lookupOf } from './lookups';
 import type { Session } from './records';
@@ -12,6 +12,8 @@ import {
 } from './reminderPlan';
 import { saveReminderChoice, type ReminderChoice } from './reminderSettings';
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from './testSupport';
+
+const AS_MARKED_KEY = '@favoriteAsMarked';
 
 const dates = [
   { id: 'd1', date: '2025-05-14' },

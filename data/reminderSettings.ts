@@ -5,11 +5,8 @@ import {
   watchPersonalEntry,
 } from './personalEntry';
 
-// "@settings": the attendee's choices on the "Ajustes" screen. "reminderMinutes" holds how many
-// minutes before a favorite starts its reminder comes, or null for no reminders.
-
-export const SETTINGS_KEY = '@settings';
-const REMINDER_MEMBER = 'reminderMinutes';
+// The settings entry: the attendee's choices on the "Ajustes" screen. "reminderMinutes" holds how
+// many minutes before a favorite starts its reminder comes, or null for no reminders.
 
 export type ReminderChoice = 5 | 10 | 15 | 30 | null;
 
@@ -22,15 +19,15 @@ function isChoice(value: unknown): value is ReminderChoice {
 
 /** The stored choice; no choice yet, or one this version doesn't offer, gives the default. */
 export async function readReminderChoice(): Promise<ReminderChoice> {
-  const value = memberOf(await readPersonalEntry(SETTINGS_KEY), REMINDER_MEMBER);
+  const value = memberOf(await readPersonalEntry('settings'), 'reminderMinutes');
   return isChoice(value) ? value : DEFAULT_REMINDER;
 }
 
 export function saveReminderChoice(choice: ReminderChoice): Promise<void> {
-  return setPersonalEntryMember(SETTINGS_KEY, REMINDER_MEMBER, choice);
+  return setPersonalEntryMember('settings', 'reminderMinutes', choice);
 }
 
 /** Calls `watcher` after each stored change of the settings, here or in another tab. */
 export function watchSettings(watcher: () => void): () => void {
-  return watchPersonalEntry(SETTINGS_KEY, watcher);
+  return watchPersonalEntry('settings', watcher);
 }
