@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { readFirebaseWebConfig } from './tools/firebaseWebConfig';
+
 // The remote project's Android services file; without it the app runs on the bundled sample event.
 const servicesPath = path.resolve(process.env.GOOGLE_SERVICES_FILE ?? 'google-services.json');
 const services = fs.existsSync(servicesPath)
@@ -23,7 +25,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#2D5A27' },
     ...(services ? { googleServicesFile: servicesPath } : {}),
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/icon.png',
+    // The exported page (public/index.html) and public/manifest.webmanifest, in the theme's colours.
+    name: 'Congreso Morvenca 2025',
+    shortName: 'Morvenca 2025',
+    lang: 'es',
+    themeColor: '#2D5A27',
+    backgroundColor: '#FFFFFF',
+  },
   plugins: [
     ['expo-router', { root: './routes' }],
     [
@@ -40,9 +52,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     drawerVersionCode: process.env.DRAWER_VERSION_CODE ?? '1.0.0',
     expoName: process.env.EXPO_NAME ?? 'morvenca2025',
     remoteStore: process.env.REMOTE_STORE ?? (services ? 'firestore' : 'sample'),
-    firebaseServices: services,
-    firebaseWebAppId: process.env.FIREBASE_WEB_APP_ID,
-    firebaseMeasurementId: process.env.FIREBASE_MEASUREMENT_ID,
+    // Only what the Firestore client needs: the bundle is public.
+    firebase: readFirebaseWebConfig(
+      services,
+      process.env.FIREBASE_WEB_APP_ID,
+      process.env.FIREBASE_MEASUREMENT_ID,
+    ),
     sponsorHost: process.env.SPONSOR_HOST ?? 'https://www.laboratorios-morvenca.com.ar',
     eas: { projectId: process.env.EAS_PROJECT_ID },
   },

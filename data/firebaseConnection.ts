@@ -1,48 +1,30 @@
-import { isFieldMap, readText } from './recordReaders';
-
-/** What the Firebase client library is started with. */
-export interface FirebaseConnection {
+/**
+ * The few values of the remote project that go into the app: what the Firestore client needs.
+ * tools/firebaseWebConfig.js picks them out of the services file at build time; the rest of that
+ * file (project number, sign-in clients, package name) stays out of the bundle, which anyone can read.
+ */
+export interface FirebaseWebConfig {
   apiKey?: string;
-  authDomain?: string;
-  databaseURL?: string;
   projectId?: string;
-  storageBucket?: string;
-  messagingSenderId?: string;
   appId?: string;
   measurementId?: string;
 }
 
-function member(value: unknown, name: string): unknown {
-  return isFieldMap(value) ? value[name] : undefined;
+/** What the Firebase client library is started with. */
+export interface FirebaseConnection extends FirebaseWebConfig {
+  authDomain?: string;
+  databaseURL?: string;
+  storageBucket?: string;
 }
 
-function first(value: unknown): unknown {
-  return Array.isArray(value) ? value[0] : undefined;
-}
-
-/**
- * The connection record from the Android services file (google-services.json) and the web app's
- * two ids. Nothing is checked here: wrong values show later as failing watches.
- */
-export function buildFirebaseConnection(
-  services: unknown,
-  webAppId: string | undefined,
-  measurementId: string | undefined,
-): FirebaseConnection {
-  const projectId = readText(member(member(services, 'project_info'), 'project_id'));
-  const client = first(member(services, 'client'));
-  const apiKey = readText(member(first(member(client, 'api_key')), 'current_key'));
-  const mobileAppId = readText(member(member(client, 'client_info'), 'mobilesdk_app_id'));
-  // The provider's conventions for the hosts of a project.
+/** The connection record: the web configuration and the hosts the provider names after the project. */
+export function buildFirebaseConnection(config: FirebaseWebConfig): FirebaseConnection {
+  const { projectId } = config;
   const host = (form: (project: string) => string) => (projectId ? form(projectId) : undefined);
   return {
-    apiKey,
+    ...config,
     authDomain: host((project) => `${project}.firebaseapp.com`),
     databaseURL: host((project) => `https://${project}.firebaseio.com`),
-    projectId,
     storageBucket: host((project) => `${project}.appspot.com`),
-    messagingSenderId: mobileAppId?.split(':')[1],
-    appId: webAppId,
-    measurementId,
   };
 }
