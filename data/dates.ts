@@ -1,5 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { es } from 'date-fns/locale/es';
 
 // Day texts are "yyyy-MM-dd" and time texts "HH:mm", both in the phone's own time zone.
 

@@ -6,7 +6,7 @@ import type { RemoteStore } from './remoteStore';
 // An in-memory remote store holding the bundled sample event: the app runs on it when the build
 // has no remote project, and browser tests drive it through its two extra operations.
 
-export interface SampleRemoteStore extends RemoteStore {
+export interface SampleRemoteStore extends Required<RemoteStore> {
   /** Replaces the congress collection `name` of the event with `documents` and tells its watches. */
   setCollection(name: string, documents: unknown): void;
 }

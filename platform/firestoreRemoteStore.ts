@@ -50,7 +50,7 @@ function plainFields(fields: object): FieldMap {
  * The remote store on Firestore. The database is opened at the first operation, so a broken
  * connection record shows as failing operations rather than at the load of the app.
  */
-export function createFirestoreRemoteStore(open: () => Firestore): RemoteStore {
+export function createFirestoreRemoteStore(open: () => Firestore): Required<RemoteStore> {
   let database: Firestore | undefined;
   const db = () => (database ??= open());
 

@@ -1,36 +1,37 @@
-import { initializeApp } from 'firebase/app';
-
 import { usesSampleEvent } from '@/data/buildSettings';
 import { buildFirebaseConnection } from '@/data/firebaseConnection';
+import { createLazyRemoteStore } from '@/data/lazyRemoteStore';
 import type { RemoteStore } from '@/data/remoteStore';
 import { createSampleRemoteStore } from '@/data/sampleRemoteStore';
 
 import { getBuildSettings } from './buildSettings';
-import { createFirestoreRemoteStore, openFirestore } from './firestoreRemoteStore';
 
 const settings = getBuildSettings();
 
 function sampleRemoteStore(): RemoteStore {
-  const store = createSampleRemoteStore(
-    require('@/assets/data/sample-event.json'),
-    settings.expoName,
-  );
-  // Read literally so that the bundler inlines it: other builds carry no hooks at all.
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    const hooks = { setCollection: store.setCollection, getDocument: store.getDocument };
-    Object.assign(globalThis, { __congressRemote: hooks });
-  }
-  return store;
+  // Loaded at the first remote operation, like the Firestore client: it is a large file.
+  return createLazyRemoteStore(async () => {
+    const event = await import('@/assets/data/sample-event.json');
+    const store = createSampleRemoteStore(event.default, settings.expoName);
+    // Read literally so that the bundler inlines it: other builds carry no hooks at all.
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+      const hooks = { setCollection: store.setCollection, getDocument: store.getDocument };
+      Object.assign(globalThis, { __congressRemote: hooks });
+    }
+    return store;
+  });
 }
 
 function firestoreRemoteStore(): RemoteStore {
-  // Built once, at the load of the app; the database itself opens at the first operation.
-  const connection = buildFirebaseConnection(
-    settings.firebaseServices,
-    settings.firebaseWebAppId,
-    settings.firebaseMeasurementId,
-  );
-  return createFirestoreRemoteStore(() => openFirestore(initializeApp(connection)));
+  const connection = buildFirebaseConnection(settings.firebase ?? {});
+  // The Firestore client is a large part of the bundle: a build on the sample event never loads it.
+  return createLazyRemoteStore(async () => {
+    const [{ initializeApp }, { createFirestoreRemoteStore, openFirestore }] = await Promise.all([
+      import('firebase/app'),
+      import('./firestoreRemoteStore'),
+    ]);
+    return createFirestoreRemoteStore(() => openFirestore(initializeApp(connection)));
+  });
 }
 
 /** The app's one remote store: the bundled sample event, or the congress's Firestore project. */

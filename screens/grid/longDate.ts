@@ -1,5 +1,6 @@
-import { format, parse } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+import { es } from 'date-fns/locale/es';
 
 import { log } from '@/data/log';
 

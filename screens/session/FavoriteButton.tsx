@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AsMarked } from '@/data/asMarked';
 import { useTheme } from '@/shell/theme';

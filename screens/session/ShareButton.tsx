@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useGetDocument } from '@/data/collectionQueries';
 import { Error as ErrorView } from '@/lists/Error';
