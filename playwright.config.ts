@@ -45,6 +45,9 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
+    // The app's service worker would answer requests that the tests route themselves; the one
+    // file about the installed web app allows it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx serve --single --no-clipboard --no-port-switching --listen tcp://127.0.0.1:${port} "${dist}"`,

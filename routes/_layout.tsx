@@ -3,6 +3,7 @@ import '@/platform/dataServices';
 import { useEffect } from 'react';
 
 import { useFillCache } from '@/data/fillCache';
+import { startAppUpdates } from '@/platform/appUpdates';
 import { holdLaunchScreen } from '@/platform/launchScreen';
 import { registerForPushNotificationsAsync } from '@/shell/registerForPushNotifications';
 import { Shell } from '@/shell/Shell';
@@ -11,6 +12,7 @@ import { useLoadFonts } from '@/shell/useLoadFonts';
 import { useStartupFlags } from '@/shell/useStartupFlags';
 
 holdLaunchScreen();
+startAppUpdates();
 
 export default function Layout() {
   const fontsReady = useLoadFonts();

@@ -6,6 +6,8 @@ const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'assets', 'images');
+// The web app's installed icons, served as they are from the site's root.
+const WEB_ICONS = path.join(ROOT, 'public', 'icons');
 
 // librsvg finds fonts through fontconfig; showing it only the app's Inter faces makes every
 // machine draw the same letters.
@@ -1187,6 +1189,10 @@ const png =
       .png({ compressionLevel: 9, ...options })
       .toBuffer();
 
+// The app icon at a web manifest's sizes; its drawing keeps to the centre, so it can be masked too.
+const iconAt = (size) => () =>
+  sharp(Buffer.from(icon())).resize(size, size).png({ compressionLevel: 9 }).toBuffer();
+
 // Flat drawings lose nothing visible to a 256-colour palette and get much smaller.
 const flat = { palette: true };
 
@@ -1194,6 +1200,8 @@ const PICTURES = [
   { file: 'launchMark.png', make: png(launchMark) },
   { file: 'splash.png', make: png(splash, flat) },
   { file: 'icon.png', make: png(icon) },
+  { file: 'icon-192.png', dir: WEB_ICONS, make: iconAt(192) },
+  { file: 'icon-512.png', dir: WEB_ICONS, make: iconAt(512) },
   { file: 'custom1Icon.png', make: png(custom1Icon) },
   { file: 'custom2Icon.png', make: png(custom2Icon) },
   { file: 'custom3Icon.png', make: png(custom3Icon) },
@@ -1224,11 +1232,12 @@ async function assertFontFound() {
 async function main() {
   const only = process.argv[2];
   await assertFontFound();
-  fs.mkdirSync(OUT, { recursive: true });
   for (const picture of PICTURES) {
     if (only && !picture.file.includes(only)) continue;
     const data = await picture.make();
-    fs.writeFileSync(path.join(OUT, picture.file), data);
+    const dir = picture.dir ?? OUT;
+    fs.mkdirSync(dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, picture.file), data);
     process.stdout.write(`${picture.file}  ${(data.length / 1024).toFixed(1)} KB\n`);
   }
 }
