@@ -1,5 +1,5 @@
 import { Drawer, DrawerToggleButton } from 'expo-router/drawer';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,17 +8,41 @@ import { getBuildSettings } from '@/platform/buildSettings';
 import { AgendaKeeper } from '@/screens/agenda/AgendaKeeper';
 import { CustomDrawerContent } from '@/shell/CustomDrawerContent';
 import { FOOTER_HEIGHT, Footer } from '@/shell/Footer';
+import { NewVersionSnackbar } from '@/shell/NewVersionSnackbar';
+import { NOT_FOUND_TITLE } from '@/shell/NotFoundScreen';
 import { PAPER_THEME } from '@/shell/paperTheme';
 import { getRouteTable } from '@/shell/routeTable';
 import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
+import {
+  CONTENT_MAX_WIDTH,
+  PERMANENT_DRAWER_MIN_WIDTH,
+  PERMANENT_DRAWER_WIDTH,
+  ScreenLayout,
+} from '@/shell/ScreenLayout';
 import { THEME, ThemeProvider } from '@/shell/theme';
 
 const ROUTES = getRouteTable(getBuildSettings().mainMenuTitle);
+const NOT_FOUND_ROUTE = '+not-found';
+const TITLES = new Map([
+  ...ROUTES.map((route): [string, string] => [route.name, route.title]),
+  [NOT_FOUND_ROUTE, NOT_FOUND_TITLE],
+]);
+
+const FULL_WIDTH_ROUTES: ReadonlySet<string> = new Set(['grid/[id]']);
+
+const toggleButton = () => (
+  <DrawerToggleButton accessibilityLabel="Abrir menú" tintColor={THEME.colors.primary} />
+);
 
 /** Theme, UI kit, gestures, the side-menu navigator and, under it, the footer banner. */
 export function Shell() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // On a laptop the side menu stays open beside the screens, whose content is a centred column.
+  const permanent = width >= PERMANENT_DRAWER_MIN_WIDTH;
+  const sceneWidth = permanent ? width - PERMANENT_DRAWER_WIDTH : width;
+  const framed = sceneWidth > CONTENT_MAX_WIDTH;
   return (
     <ThemeProvider>
       <PaperProvider theme={PAPER_THEME}>
@@ -27,18 +51,23 @@ export function Shell() {
             <View style={styles.fill}>
               <Drawer
                 drawerContent={(props) => <CustomDrawerContent {...props} />}
+                // Back (the phone's and the browser's) returns to the screen opened before.
+                backBehavior="history"
                 screenLayout={({ children, route, navigation }) => (
-                  <ScreenErrorBoundary route={route} navigation={navigation}>
-                    {children}
-                  </ScreenErrorBoundary>
+                  <ScreenLayout
+                    title={TITLES.get(route.name) ?? NOT_FOUND_TITLE}
+                    fullWidth={FULL_WIDTH_ROUTES.has(route.name)}
+                    framed={framed}
+                  >
+                    <ScreenErrorBoundary route={route} navigation={navigation}>
+                      {children}
+                    </ScreenErrorBoundary>
+                  </ScreenLayout>
                 )}
                 screenOptions={{
-                  headerLeft: () => (
-                    <DrawerToggleButton
-                      accessibilityLabel="Abrir menú"
-                      tintColor={THEME.colors.primary}
-                    />
-                  ),
+                  drawerType: permanent ? 'permanent' : 'front',
+                  ...(permanent ? { drawerStyle: { width: PERMANENT_DRAWER_WIDTH } } : {}),
+                  headerLeft: permanent ? () => null : toggleButton,
                   headerTitleStyle: styles.headerTitle,
                   headerTintColor: THEME.colors.primary,
                   sceneStyle: { backgroundColor: THEME.colors.background },
@@ -51,9 +80,11 @@ export function Shell() {
                     options={{ title: route.title }}
                   />
                 ))}
+                <Drawer.Screen name={NOT_FOUND_ROUTE} options={{ title: NOT_FOUND_TITLE }} />
               </Drawer>
               <StoreNoticeBar />
               <AgendaKeeper />
+              <NewVersionSnackbar />
             </View>
             <View style={styles.footer}>
               <Footer />

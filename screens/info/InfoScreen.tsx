@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGetDocument } from '@/data/collectionQueries';
+import { useGetCollection, useGetDocument } from '@/data/collectionQueries';
 import { log } from '@/data/log';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
+import { NotFound } from '@/lists/NotFound';
 import { useRecordId } from '@/shell/recordRoutes';
 import { useTheme } from '@/shell/theme';
 
@@ -14,7 +15,10 @@ import { getPageHtml } from './infoPages';
 export default function InfoScreen() {
   const { theme } = useTheme();
   const id = useRecordId();
-  const [page, loading, error] = useGetDocument('pages', id);
+  const [page, pageLoading, error] = useGetDocument('pages', id);
+  // Whether the mirror holds any page: if so, an unknown id is simply not there.
+  const [allPages, allPagesLoading] = useGetCollection('pages');
+  const loading = pageLoading || allPagesLoading;
   const missing = !loading && error === undefined && page === undefined;
 
   useEffect(() => {
@@ -27,7 +31,11 @@ export default function InfoScreen() {
   if (loading) return <Loading />;
   if (error !== undefined) return <ErrorView messsage={JSON.stringify(error)} />;
   if (!page) {
-    return <ErrorView messsage="Página inexistente. Verifique su internet y vuelva a intentar." />;
+    return allPages.length > 0 ? (
+      <NotFound message="Información no encontrada." />
+    ) : (
+      <ErrorView messsage="Página inexistente. Verifique su internet y vuelva a intentar." />
+    );
   }
   return (
     <ScrollView

@@ -66,9 +66,23 @@ it.each([
   ['no session has the id', 's9'],
   ['the session has no title', 's2'],
   ['the path names no possible id', '50%25'],
-])('says the session is not found when %s', async (_, segment) => {
-  renderSession(segment);
+])(
+  'says plainly that the session is not found when %s, the mirror holding the sessions',
+  async (_, segment) => {
+    renderSession(segment);
+    expect(await screen.findByText('Sesión no encontrada.')).toBeTruthy();
+    expect(screen.getByTestId('not-found')).toBeTruthy();
+    expect(screen.queryByText('Verifique su conexión a internet')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ir al Menú Principal' })).toBeTruthy();
+  },
+);
+
+it('points at the connection while the mirror holds no session yet', async () => {
+  setUpFakeServices({ store: memoryStore({ countries: '[]' }) });
+  renderSession('s1');
   expect(await screen.findByText('Sesión no encontrada.')).toBeTruthy();
+  expect(screen.getByText('Verifique su conexión a internet')).toBeTruthy();
+  expect(screen.queryByTestId('not-found')).toBeNull();
 });
 
 it('shows the speaker cards with the rest of the screen, not behind a loading view', async () => {

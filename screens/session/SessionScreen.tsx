@@ -5,6 +5,7 @@ import { asMarkedOf, type AsMarked } from '@/data/asMarked';
 import { cutText } from '@/data/cutText';
 import { log } from '@/data/log';
 import { sessionTimeText } from '@/data/sessionTimes';
+import { useGetCollection } from '@/data/collectionQueries';
 import {
   useGetDateById,
   useGetLocById,
@@ -15,6 +16,7 @@ import {
 } from '@/data/lookups';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
+import { RecordNotFound } from '@/lists/NotFound';
 import { HtmlRender, READ_CHUNK } from '@/screens/info/HtmlRender';
 import { useSpeakerCountries } from '@/screens/speakers/useSpeakerCountries';
 import { useRecordId } from '@/shell/recordRoutes';
@@ -35,9 +37,9 @@ function SinceMarked({ sessionId, now }: { sessionId: string; now: AsMarked }) {
   return text === undefined ? null : <ChangeMark text={text} />;
 }
 
-function SessionNotFound() {
+function SessionNotFound({ held }: { held: boolean }) {
   useEffect(() => log.error('!session'), []);
-  return <ErrorView messsage="Sesión no encontrada." />;
+  return <RecordNotFound held={held} message="Sesión no encontrada." />;
 }
 
 export default function SessionScreen() {
@@ -62,6 +64,8 @@ function SessionContent({ id, onNotes }: { id: string | undefined; onNotes: () =
   const [speakers, speakersLoading, speakersError] = useGetSpeakerById();
   const [tags, tagsLoading, tagsError] = useGetTagById();
   const [paths, pathsLoading, pathsError] = useGetPathById();
+  // Whether the mirror holds any session: if so, an unknown id is simply not there.
+  const [allSessions, allSessionsLoading] = useGetCollection('sessions');
   // Read alongside the lookups, so the speaker cards don't wait for it once the screen shows.
   const countries = useSpeakerCountries();
 
@@ -71,7 +75,8 @@ function SessionContent({ id, onNotes }: { id: string | undefined; onNotes: () =
     datesLoading ||
     speakersLoading ||
     tagsLoading ||
-    pathsLoading
+    pathsLoading ||
+    allSessionsLoading
   ) {
     return <Loading />;
   }
@@ -89,7 +94,7 @@ function SessionContent({ id, onNotes }: { id: string | undefined; onNotes: () =
   }
   const session = sessions(id);
   // A session without a title is in no list; opened by its link it reads as missing too.
-  if (!session?.title) return <SessionNotFound key={id} />;
+  if (!session?.title) return <SessionNotFound key={id} held={allSessions.length > 0} />;
 
   const item = buildSessionDetail(session, { locations, dates, tags, paths });
   const asMarked = asMarkedOf(session, dates, locations);

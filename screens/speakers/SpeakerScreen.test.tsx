@@ -79,9 +79,11 @@ it('shows a speaker named only by last name, without cv or titled sessions', asy
   expect(screen.queryByText('Sesiones en las que participa:')).toBeNull();
 });
 
-it.each(['sp3', 'nadie'])('says %s is not found', async (id) => {
+it.each(['sp3', 'nadie'])('says %s is not found, with no connection hint', async (id) => {
   renderSpeaker(id);
   expect(await screen.findByText('Disertante no encontrado')).toBeTruthy();
+  expect(screen.getByTestId('not-found')).toBeTruthy();
+  expect(screen.queryByText('Verifique su conexión a internet')).toBeNull();
 });
 
 it('shows another speaker in the same screen when opened with another id', async () => {

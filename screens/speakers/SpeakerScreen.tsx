@@ -7,6 +7,7 @@ import { log } from '@/data/log';
 import { useGetCountryById, useGetDateById, useGetLocById } from '@/data/lookups';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
+import { RecordNotFound } from '@/lists/NotFound';
 import { SessionListItem } from '@/lists/SessionListItem';
 import { HtmlRender, READ_CHUNK } from '@/screens/info/HtmlRender';
 import { useRecordId } from '@/shell/recordRoutes';
@@ -24,9 +25,16 @@ export default function SpeakerScreen() {
   const [sessions, sessionsLoading, errorSess] = useGetCollection('sessions');
   const [locById, locLoading, error1] = useGetLocById();
   const [dateById, datesLoading, error2] = useGetDateById();
+  // Whether the mirror holds any speaker: if so, an unknown id is simply not there.
+  const [allSpeakers, allSpeakersLoading] = useGetCollection('speakers');
 
   const loading =
-    speakerLoading || countriesLoading || sessionsLoading || locLoading || datesLoading;
+    speakerLoading ||
+    countriesLoading ||
+    sessionsLoading ||
+    locLoading ||
+    datesLoading ||
+    allSpeakersLoading;
   const failed = [error, error1, error2, errorCountr, errorSess].some((e) => e !== undefined);
   // Members without an error drop out of the JSON text.
   const errorText = failed ? JSON.stringify({ error, error1, error2, errorCountr, errorSess }) : '';
@@ -48,7 +56,7 @@ export default function SpeakerScreen() {
   if (loading) return <Loading />;
   if (failed) return <ErrorView messsage={errorText} />;
   if (!speaker || (!speaker.firstname && !speaker.lastname)) {
-    return <ErrorView messsage="Disertante no encontrado" />;
+    return <RecordNotFound held={allSpeakers.length > 0} message="Disertante no encontrado" />;
   }
 
   const name = cutText([speaker.firstname, speaker.lastname].filter(Boolean).join(' '), READ_CHUNK);
