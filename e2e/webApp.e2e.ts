@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { writeServiceWorker } from '../tools/export-web';
+import { startStaticServer, type StaticServer } from './staticServer';
+import { headerTitle, openApp, readEntry } from './support';
+
+// The installed web app for real: its own service worker, a real offline browser, and a host
+// whose build can be swapped for the next export.
+test.use({ serviceWorkers: 'allow' });
+
+const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
+let server: StaticServer;
+let builds: string;
+
+test.beforeAll(async () => {
+  builds = fs.mkdtempSync(path.join(os.tmpdir(), 'web-app-builds-'));
+});
+test.beforeEach(async () => {
+  server = await startStaticServer(dist);
+});
+test.afterEach(() => server.close());
+test.afterAll(() => fs.rmSync(builds, { recursive: true, force: true }));
+
+/** Waits until the service worker controls the page and the mirror holds the programme. */
+async function installed(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+  await expect.poll(() => readEntry(page, 'sessions')).not.toBeNull();
+}
+
+/**
+ * The next export: this build with its bundle under a new name and a mark in its page, and the
+ * service worker written again by the export step.
+ */
+async function nextExport(): Promise<{ dir: string; oldBundle: string }> {
+  const dir = path.join(builds, `next-${Date.now()}`);
+  fs.cpSync(dist, dir, { recursive: true });
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const oldBundle = fs.readdirSync(scripts).find((name) => /^entry-[0-9a-f]+\.js$/.test(name))!;
+  const newBundle = oldBundle.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
+  fs.renameSync(path.join(scripts, oldBundle), path.join(scripts, newBundle));
+  const index = path.join(dir, 'index.html');
+  fs.writeFileSync(
+    index,
+    fs
+      .readFileSync(index, 'utf8')
+      .replace(oldBundle, newBundle)
+      .replace('</head>', '<meta name="build" content="next" /></head>'),
+  );
+  await writeServiceWorker(dir);
+  return { dir, oldBundle };
+}
+
+test('after one visit online, the home, the programme and a session open offline', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, server.url + '/');
+  await installed(page);
+  await context.setOffline(true);
+
+  await page.goto(server.url + '/');
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-tiles').getByRole('button')).toHaveCount(13);
+
+  await page.goto(server.url + '/sessions');
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
+  await expect(
+    page.getByRole('button', { name: 'Acto inaugural' }).locator('visible=true'),
+  ).toBeVisible();
+  expect(await page.title()).toBe('Sesiones');
+
+  await page.goto(server.url + '/session/s002');
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
+  await expect(
+    page.getByTestId('session-screen').getByRole('heading', { name: 'Acto inaugural' }),
+  ).toBeVisible();
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+});
+
+test('a new export is offered as a new version, loads on "Actualizar" and leaves no old file cached', async ({
+  page,
+}) => {
+  await openApp(page, server.url + '/');
+  await installed(page);
+  const next = await nextExport();
+  server.serve(next.dir);
+
+  await page.reload();
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Nueva versión disponible')).toBeVisible({ timeout: 30_000 });
+  // Until then the running version stays.
+  expect(await page.locator('meta[name="build"]').count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Actualizar' }).click();
+  await expect(page.locator('meta[name="build"]')).toHaveCount(1, { timeout: 30_000 });
+  await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Nueva versión disponible')).toHaveCount(0);
+
+  const cached = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  expect(cached.some((url) => url.includes('entry-ffffffff'))).toBe(true);
+  expect(cached.filter((url) => url.includes(next.oldBundle))).toEqual([]);
+});
+
+test('the manifest is valid and the page installable', async ({ page }) => {
+  await openApp(page, server.url + '/');
+  await installed(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { url, errors, data } = await cdp.send('Page.getAppManifest');
+  expect(url).toBe(server.url + '/manifest.webmanifest');
+  expect(errors).toEqual([]);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // The test browser's profiles are all private ones, where nothing can be installed.
+  expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
+
+  const manifest = JSON.parse(data ?? '{}');
+  expect(manifest).toMatchObject({ name: 'Congreso Morvenca 2025', lang: 'es', start_url: '/' });
+  expect(new URL(manifest.start_url, url).href.startsWith(new URL(manifest.scope, url).href)).toBe(
+    true,
+  );
+  for (const icon of manifest.icons) {
+    const response = await page.request.get(new URL(icon.src, url).href);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
+  expect(await page.locator('html').getAttribute('lang')).toBe('es');
+  expect(await page.locator('noscript').textContent()).toContain('active JavaScript');
+});
+
+test("an unknown address shows the app's own page, in Spanish, with a way home", async ({
+  page,
+}) => {
+  await openApp(page, server.url + '/no-existe');
+  await expect(headerTitle(page, 'Página no encontrada')).toBeVisible();
+  await expect(page.getByTestId('not-found').getByText('Página no encontrada')).toBeVisible();
+  expect(await page.title()).toBe('Página no encontrada');
+  await page.getByRole('button', { name: 'Ir al Menú Principal' }).click();
+  await expect(headerTitle(page, 'Congreso Morvenca 2025')).toBeVisible();
+  await expect(page).toHaveURL(server.url + '/');
+});
