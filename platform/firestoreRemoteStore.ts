@@ -1,4 +1,4 @@
-import type { FirebaseApp } from 'firebase/app';
+import { initializeApp, type FirebaseApp } from 'firebase/app';
 import type { Firestore } from 'firebase/firestore';
 import {
   Bytes,
@@ -17,6 +17,7 @@ import {
   setLogLevel,
 } from 'firebase/firestore';
 
+import type { FirebaseConnection } from '@/data/firebaseConnection';
 import type { FieldMap } from '@/data/recordReaders';
 import type { RemoteStore } from '@/data/remoteStore';
 
@@ -26,6 +27,11 @@ export function openFirestore(app: FirebaseApp): Firestore {
   // push token, which must not reach the log; its errors still do.
   setLogLevel('error');
   return initializeFirestore(app, { ignoreUndefinedProperties: true });
+}
+
+/** The document database of the remote project that `connection` describes. */
+export function connectFirestore(connection: FirebaseConnection): Firestore {
+  return openFirestore(initializeApp(connection));
 }
 
 /** Firestore's own value types as plain JSON, so the mirror can store what it is given. */

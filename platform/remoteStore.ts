@@ -26,11 +26,8 @@ function firestoreRemoteStore(): RemoteStore {
   const connection = buildFirebaseConnection(settings.firebase ?? {});
   // The Firestore client is a large part of the bundle: a build on the sample event never loads it.
   return createLazyRemoteStore(async () => {
-    const [{ initializeApp }, { createFirestoreRemoteStore, openFirestore }] = await Promise.all([
-      import('firebase/app'),
-      import('./firestoreRemoteStore'),
-    ]);
-    return createFirestoreRemoteStore(() => openFirestore(initializeApp(connection)));
+    const { connectFirestore, createFirestoreRemoteStore } = await import('./firestoreRemoteStore');
+    return createFirestoreRemoteStore(() => connectFirestore(connection));
   });
 }
 
