@@ -1,6 +1,7 @@
 import '@/platform/dataServices';
 
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useFillCache } from '@/data/fillCache';
 import { startAppUpdates } from '@/platform/appUpdates';
@@ -17,13 +18,30 @@ startAppUpdates();
 export default function Layout() {
   const fontsReady = useLoadFonts();
   const waitingForConfigs = useFillCache();
-  const { showShell, onSplashLoaded } = useStartupFlags(fontsReady, !waitingForConfigs);
+  const { prepareShell, showShell, onSplashLoaded } = useStartupFlags(
+    fontsReady,
+    !waitingForConfigs,
+  );
 
   useEffect(() => {
     // Runs beside the splash (its permission prompt may show over it) and never holds it up.
     void registerForPushNotificationsAsync();
   }, []);
 
-  if (!showShell) return <SplashScreen onLoaded={onSplashLoaded} />;
-  return <Shell />;
+  return (
+    <>
+      {prepareShell && (
+        // Drawn unseen behind the splash while the delay runs out, so it appears at once.
+        <View style={[styles.fill, !showShell && styles.hidden]}>
+          <Shell />
+        </View>
+      )}
+      {!showShell && <SplashScreen onLoaded={onSplashLoaded} />}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

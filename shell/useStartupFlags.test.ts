@@ -13,8 +13,9 @@ describe('useStartupFlags', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows the shell 1500 ms after the splash loaded, not earlier', () => {
+  it('shows the shell 1500 ms after the splash loaded, not earlier, prepared from the start', () => {
     const { result } = renderHook(() => useStartupFlags(true, true));
+    expect(result.current.prepareShell).toBe(true);
     expect(hideLaunchScreen).not.toHaveBeenCalled();
     act(() => result.current.onSplashLoaded());
     expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
@@ -35,11 +36,11 @@ describe('useStartupFlags', () => {
     );
     act(() => result.current.onSplashLoaded());
     act(() => jest.advanceTimersByTime(10_000));
-    expect(result.current.showShell).toBe(false);
+    expect(result.current).toMatchObject({ prepareShell: false, showShell: false });
     rerender({ fonts: true, data: true });
     expect(result.current.showShell).toBe(true);
     rerender({ fonts: false, data: false });
-    expect(result.current.showShell).toBe(true);
+    expect(result.current).toMatchObject({ prepareShell: true, showShell: true });
   });
 
   it('waits for the fonts', () => {
@@ -51,7 +52,7 @@ describe('useStartupFlags', () => {
     );
     act(() => result.current.onSplashLoaded());
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
-    expect(result.current.showShell).toBe(false);
+    expect(result.current).toMatchObject({ prepareShell: false, showShell: false });
     rerender({ fonts: true });
     expect(result.current.showShell).toBe(true);
   });

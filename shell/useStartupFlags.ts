@@ -7,7 +7,8 @@ export const SPLASH_DELAY_MS = 1500;
 
 /**
  * The start-up flags: the shell shows once fonts and data are ready and 1500 ms have passed since the
- * splash picture loaded; once shown it stays, whatever the inputs do later.
+ * splash picture loaded; once shown it stays, whatever the inputs do later. `prepareShell` says
+ * when the shell may already be drawn, unseen behind the splash, so that showing it costs nothing.
  */
 export function useStartupFlags(fontsReady: boolean, dataReady: boolean) {
   const [splashShown, setSplashShown] = useState(false);
@@ -27,5 +28,6 @@ export function useStartupFlags(fontsReady: boolean, dataReady: boolean) {
   const onSplashLoaded = useCallback(() => setSplashShown(true), []);
 
   if (!shellShown && fontsReady && dataReady && delayOver) setShellShown(true);
-  return { showShell: shellShown || (fontsReady && dataReady && delayOver), onSplashLoaded };
+  const prepareShell = shellShown || (fontsReady && dataReady);
+  return { prepareShell, showShell: prepareShell && (shellShown || delayOver), onSplashLoaded };
 }
