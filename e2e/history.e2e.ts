@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+import { headerTitle, openApp } from './support';
+
+test("the browser's back button returns from a session to the list it was opened from, then home", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('home-tiles').getByText('Sesiones', { exact: true }).click();
+  await expect(headerTitle(page, 'Sesiones')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Acto inaugural' })
+    .locator('visible=true')
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/session\/s002$/);
+  await expect(headerTitle(page, 'Sesión')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/sessions$/);
+  await expect(headerTitle(page, 'Sesiones')).toBeVisible();
+  expect(await page.title()).toBe('Sesiones');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(headerTitle(page, 'Congreso Morvenca 2025')).toBeVisible();
+});
+
+test.describe('at laptop width', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the side menu stays open and the content is a centred column; the grid takes the width', async ({
+    page,
+  }) => {
+    await openApp(page, '/sessions');
+    await expect(page.getByTestId('side-menu')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Abrir menú' })).toHaveCount(0);
+    const list = await page.getByTestId('sessions-list').locator('visible=true').boundingBox();
+    expect(list!.width).toBeLessThanOrEqual(720);
+    // Centred in what the side menu leaves.
+    const menu = await page.getByTestId('side-menu').boundingBox();
+    const left = list!.x - (menu!.x + menu!.width);
+    const right = 1280 - (list!.x + list!.width);
+    expect(Math.abs(left - right)).toBeLessThan(24);
+
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Grilla Horaria' }).click();
+    await page
+      .getByRole('button')
+      .filter({ hasText: /mayo/ })
+      .locator('visible=true')
+      .first()
+      .click();
+    const grid = await page.getByTestId('grid-body').locator('visible=true').boundingBox();
+    expect(grid!.width).toBeGreaterThan(900);
+  });
+});
