@@ -117,6 +117,23 @@ test('a new export is offered as a new version, loads on "Actualizar" and leaves
   expect(cached.filter((url) => url.includes(next.oldBundle))).toEqual([]);
 });
 
+test('the splash picture is painted before the bundle runs, and fades once the app has its own', async ({
+  page,
+}) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto(server.url + '/');
+  const launch = page.locator('#launch-screen');
+  await expect(launch).toBeVisible();
+  const picture = await launch.evaluate((element) => getComputedStyle(element).backgroundImage);
+  const address = picture.match(/url\("([^"]+splash\.[0-9a-f]+\.png)"\)/)?.[1];
+  expect(address).toBeDefined();
+  expect((await page.request.get(address!)).headers()['content-type']).toBe('image/png');
+
+  await page.unroute('**/_expo/static/js/**');
+  await openApp(page, server.url + '/');
+  await expect(launch).toHaveCount(0);
+});
+
 test('the manifest is valid and the page installable', async ({ page }) => {
   await openApp(page, server.url + '/');
   await installed(page);
