@@ -32,7 +32,10 @@ function placeSplashPicture(outDir) {
   const indexPath = path.join(outDir, 'index.html');
   const html = fs.readFileSync(indexPath, 'utf8');
   if (!html.includes('%SPLASH_PICTURE%')) throw new Error('index.html has no splash placeholder');
-  fs.writeFileSync(indexPath, html.replace('%SPLASH_PICTURE%', `/assets/assets/images/${picture}`));
+  fs.writeFileSync(
+    indexPath,
+    html.replaceAll('%SPLASH_PICTURE%', `/assets/assets/images/${picture}`),
+  );
 }
 
 /** Writes `sw.js`: every file of the build precached, every navigation answered by the app shell. */
