@@ -28,7 +28,7 @@ test("the browser's back button returns from a session to the list it was opened
 test.describe('at laptop width', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
-  test('the side menu stays open and the content is a centred column; the grid takes the width', async ({
+  test('the side menu stays open and the content is a centred column; the grid takes the width beside it', async ({
     page,
   }) => {
     await openApp(page, '/sessions');

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setDocumentTitle } from '@/platform/documentTitle';
 import { THEME } from '@/shell/theme';
@@ -12,24 +12,40 @@ export const CONTENT_MAX_WIDTH = 720;
 export const PERMANENT_DRAWER_MIN_WIDTH = 1024;
 export const PERMANENT_DRAWER_WIDTH = 280;
 
+const ContentWidth = createContext<number | undefined>(undefined);
+
+/**
+ * The width a screen's content is drawn in: the window's on a phone, the centred column's (or, for
+ * the grid, the space beside the side menu) on a laptop. Outside the shell, the window's.
+ */
+export function useContentWidth(): number {
+  const { width } = useWindowDimensions();
+  return useContext(ContentWidth) ?? width;
+}
+
 interface Props {
   /** The route's header title, which the browser tab shows while the screen is in front. */
   title: string;
   /** The grid uses every pixel of the width: the rooms side by side. */
   fullWidth: boolean;
-  /** Space is left beside the column. */
-  framed: boolean;
+  /** The width beside the side menu, when that stays open. */
+  sceneWidth: number;
   children: ReactNode;
 }
 
 /** Around every screen: the browser tab's title, and the content centred at most 720 wide. */
-export function ScreenLayout({ title, fullWidth, framed, children }: Props) {
+export function ScreenLayout({ title, fullWidth, sceneWidth, children }: Props) {
   useFocusEffect(useCallback(() => setDocumentTitle(title), [title]));
-  if (fullWidth) return children;
+  if (fullWidth)
+    return <ContentWidth.Provider value={sceneWidth}>{children}</ContentWidth.Provider>;
+  // Space is left beside the column.
+  const framed = sceneWidth > CONTENT_MAX_WIDTH;
   return (
-    <View style={[styles.outside, framed && styles.outsideFramed]}>
-      <View style={[styles.column, framed && styles.columnFramed]}>{children}</View>
-    </View>
+    <ContentWidth.Provider value={Math.min(sceneWidth, CONTENT_MAX_WIDTH)}>
+      <View style={[styles.outside, framed && styles.outsideFramed]}>
+        <View style={[styles.column, framed && styles.columnFramed]}>{children}</View>
+      </View>
+    </ContentWidth.Provider>
   );
 }
 

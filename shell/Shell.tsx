@@ -15,7 +15,6 @@ import { getRouteTable } from '@/shell/routeTable';
 import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import {
-  CONTENT_MAX_WIDTH,
   PERMANENT_DRAWER_MIN_WIDTH,
   PERMANENT_DRAWER_WIDTH,
   ScreenLayout,
@@ -42,7 +41,6 @@ export function Shell() {
   // On a laptop the side menu stays open beside the screens, whose content is a centred column.
   const permanent = width >= PERMANENT_DRAWER_MIN_WIDTH;
   const sceneWidth = permanent ? width - PERMANENT_DRAWER_WIDTH : width;
-  const framed = sceneWidth > CONTENT_MAX_WIDTH;
   return (
     <ThemeProvider>
       <PaperProvider theme={PAPER_THEME}>
@@ -57,7 +55,7 @@ export function Shell() {
                   <ScreenLayout
                     title={TITLES.get(route.name) ?? NOT_FOUND_TITLE}
                     fullWidth={FULL_WIDTH_ROUTES.has(route.name)}
-                    framed={framed}
+                    sceneWidth={sceneWidth}
                   >
                     <ScreenErrorBoundary route={route} navigation={navigation}>
                       {children}

@@ -5,6 +5,7 @@ import { useGetCollection } from '@/data/collectionQueries';
 import { lookupOf } from '@/data/lookups';
 import { Loading } from '@/lists/Loading';
 import { useGetAllFavorites } from '@/screens/session/useGetAllFavorites';
+import { useContentWidth } from '@/shell/ScreenLayout';
 
 import { PADDING_X, STICKY_LEFT_WIDTH } from './gridConstants';
 import { GridTable } from './GridTable';
@@ -20,10 +21,10 @@ interface Props {
   nowTop?: number;
 }
 
-/** The day's table in the window width less the padding, and the tag legend below it. */
+/** The day's table in the screen's width less the padding, and the tag legend below it. */
 export function Grid({ columns, ruler, header, nowTop }: Props) {
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const gridWidth = windowWidth - 2 * PADDING_X;
+  const { height: windowHeight } = useWindowDimensions();
+  const gridWidth = useContentWidth() - 2 * PADDING_X;
   const [tags, tagsLoading, tagsError] = useGetCollection('tags');
   const tagLookup = useMemo(() => (tagsError ? undefined : lookupOf(tags)), [tags, tagsError]);
   const { favoriteIds } = useGetAllFavorites();

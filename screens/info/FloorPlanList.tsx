@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { useContentWidth } from '@/shell/ScreenLayout';
 import { useTheme } from '@/shell/theme';
 
 import type { FloorPlan } from './floorPlans';
 
 export function FloorPlanList({ plans }: { plans: readonly FloorPlan[] }) {
   const { theme } = useTheme();
-  const side = useWindowDimensions().width - 32;
+  const side = useContentWidth() - 32;
   return (
     <ScrollView
       style={{ backgroundColor: theme.colors.background }}

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { HtmlView, useShownHtml } from '@/platform/html';
+import { useContentWidth } from '@/shell/ScreenLayout';
 import { useTheme } from '@/shell/theme';
 
 import { buildBaseStyle, buildTagsStyles } from './htmlStyles';
@@ -19,7 +20,7 @@ interface HtmlRenderProps {
 }
 
 export function HtmlRender({ html, contentWidth }: HtmlRenderProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { theme } = useTheme();
   const { colors } = theme;
   // Another text starts again at its first part.
