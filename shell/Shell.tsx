@@ -13,12 +13,12 @@ import { NOT_FOUND_TITLE } from '@/shell/NotFoundScreen';
 import { PAPER_THEME } from '@/shell/paperTheme';
 import { getRouteTable } from '@/shell/routeTable';
 import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
-import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import {
   PERMANENT_DRAWER_MIN_WIDTH,
   PERMANENT_DRAWER_WIDTH,
   ScreenLayout,
 } from '@/shell/ScreenLayout';
+import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { THEME, ThemeProvider } from '@/shell/theme';
 
 const ROUTES = getRouteTable(getBuildSettings().mainMenuTitle);
