@@ -80,7 +80,7 @@ for (const [link, notFound] of [
   ['/session/50%25', 'Sesión no encontrada.'],
   ['/session/s%F0%9F%91%8D1', 'Sesión no encontrada.'],
   ['/speaker/a%2Fb', 'Disertante no encontrado'],
-  ['/info/a~zz', 'Página inexistente. Verifique su internet y vuelva a intentar.'],
+  ['/info/a~zz', 'Información no encontrada.'],
   ['/grid/%25', 'Fecha no disponible'],
 ]) {
   test(`${link}, which no id gives, says so and leaves the menu working`, async ({ page }) => {
