@@ -12,6 +12,24 @@ module.exports = [
     languageOptions: { globals: globals.node },
   },
   {
+    // Their index modules would put every icon set, date function or locale into the web bundle.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the one set: @expo/vector-icons/MaterialCommunityIcons.',
+            },
+            { name: 'date-fns', message: 'Import the one function: date-fns/format.' },
+            { name: 'date-fns/locale', message: 'Import the one locale: date-fns/locale/es.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e/*',
