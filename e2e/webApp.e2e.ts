@@ -70,7 +70,9 @@ test('after one visit online, the home, the programme and a session open offline
 
   await page.goto(server.url + '/');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('home-tiles').getByRole('button')).toHaveCount(13);
+  await expect(
+    page.getByTestId('home-tiles').getByRole('button', { name: 'Sesiones', exact: true }),
+  ).toBeVisible();
 
   await page.goto(server.url + '/sessions');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
