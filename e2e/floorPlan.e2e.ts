@@ -22,9 +22,9 @@ test('the floor plans show three pictures with a divider between each two', asyn
   }
 });
 
-for (const [path, address] of [
-  ['/lineaNeurologia', SPONSOR + '/Producto/linea/2/neurologia'],
-  ['/lineaPsiquiatria', SPONSOR + '/Producto/linea/1/psiquiatria'],
+for (const [path, address, line] of [
+  ['/lineaNeurologia', SPONSOR + '/Producto/linea/2/neurologia', 'Línea Neurología'],
+  ['/lineaPsiquiatria', SPONSOR + '/Producto/linea/1/psiquiatria', 'Línea Psiquiatría'],
 ]) {
   test(`a tap on ${path}, margin included, opens the sponsor's page`, async ({ page, context }) => {
     // Nothing leaves the machine: the sponsor's site is answered here.
@@ -33,7 +33,9 @@ for (const [path, address] of [
     );
     await openApp(page, path);
 
-    const flyer = page.getByRole('link', { name: address }).locator('visible=true');
+    const flyer = page
+      .getByRole('link', { name: line + ' de Laboratorios Morvenca', exact: false })
+      .locator('visible=true');
     await expect(flyer.locator('img')).toBeVisible();
     const [opened] = await Promise.all([
       context.waitForEvent('page'),

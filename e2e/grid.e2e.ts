@@ -40,7 +40,7 @@ test('the day list shows the three days in order, in Spanish, each opening its g
   page,
 }) => {
   await openApp(page, '/grid');
-  const days = page.getByRole('button', { name: /de mayo de 2025$/ });
+  const days = page.getByRole('button', { name: /de mayo de 2025 Ver grilla horaria$/ });
   await expect(days).toHaveText([
     /^miércoles, 14 de mayo de 2025\s*Ver grilla horaria/,
     /^jueves, 15 de mayo de 2025\s*Ver grilla horaria/,

@@ -20,9 +20,11 @@ test('the information list is sorted by title in Spanish collation', async ({ pa
 
   const cards = list.getByRole('button');
   await expect(cards).toHaveCount(TITLES_IN_ORDER.length);
-  expect(await cards.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')))).toEqual(
-    TITLES_IN_ORDER,
+  // A card's first text is its title.
+  const titles = cards.evaluateAll((all) =>
+    all.map((card) => card.querySelector('[dir="auto"]')?.textContent),
   );
+  expect(await titles).toEqual(TITLES_IN_ORDER);
   await expect(cards.nth(2)).toContainText('Institucional');
 });
 

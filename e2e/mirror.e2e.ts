@@ -19,7 +19,8 @@ const infoTitles = (page: Page) =>
   page
     .getByTestId('info-list-screen')
     .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    // A card's first text is its title.
+    .evaluateAll((cards) => cards.map((card) => card.querySelector('[dir="auto"]')?.textContent));
 
 test('a first start offline stays on the splash, and leaves it by itself once online', async ({
   page,

@@ -13,8 +13,11 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 const sessionScreen = (page: Page) => visible(page, 'session-screen');
 const favoriteButton = (page: Page) =>
   sessionScreen(page).getByRole('button', { name: 'Favorito' });
+// A card is named by all it shows, its title first.
 const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).locator('visible=true');
+  page
+    .getByRole('button', { name: new RegExp('^' + title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) })
+    .locator('visible=true');
 const count = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
 
@@ -32,9 +35,9 @@ async function writeNote(page: Page, text: string) {
 
 test('a marked session is in "Mis Favoritos" until it is unmarked', async ({ page }) => {
   await openSession(page, 's006', S006);
-  await expect(favoriteButton(page)).toHaveAttribute('aria-selected', 'false');
+  await expect(favoriteButton(page)).toHaveAccessibleName('Favorito, no marcado');
   await favoriteButton(page).click();
-  await expect(favoriteButton(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(favoriteButton(page)).toHaveAccessibleName('Favorito, marcado');
 
   await openFromMenu(page, 'Mis Favoritos');
   await expect(headerTitle(page, 'Mis Favoritos')).toBeVisible();
@@ -42,7 +45,7 @@ test('a marked session is in "Mis Favoritos" until it is unmarked', async ({ pag
   await card(page, S006).click();
   await expect(page).toHaveURL(/\/session\/s006$/);
   await favoriteButton(page).click();
-  await expect(favoriteButton(page)).toHaveAttribute('aria-selected', 'false');
+  await expect(favoriteButton(page)).toHaveAccessibleName('Favorito, no marcado');
 
   await openFromMenu(page, 'Mis Favoritos');
   await expect(count(page, '0 sesiónes encontradas')).toBeVisible();
@@ -118,14 +121,14 @@ test('two notes are exported in member order, joined by the separator', async ({
 test('the favorite and the note are still there after a reload', async ({ page }) => {
   await openSession(page, 's006', S006);
   await favoriteButton(page).click();
-  await expect(favoriteButton(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(favoriteButton(page)).toHaveAccessibleName('Favorito, marcado');
   await writeNote(page, 'Para repasar');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByRole('textbox', { name: 'Notas' })).toBeHidden();
 
   await page.reload();
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
-  await expect(favoriteButton(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(favoriteButton(page)).toHaveAccessibleName('Favorito, marcado');
   await sessionScreen(page).getByRole('button', { name: 'Notas' }).click();
   await expect(page.getByRole('textbox', { name: 'Notas' })).toHaveValue('Para repasar');
   await page.getByRole('button', { name: 'Cancelar' }).click();

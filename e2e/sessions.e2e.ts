@@ -40,7 +40,8 @@ async function allHeadings(page: Page): Promise<string[]> {
 }
 
 async function choose(page: Page, selector: string, option: string) {
-  await page.getByRole('button', { name: selector, exact: true }).click();
+  // A selector is named by its label and its choice: "Lugar: todas".
+  await page.getByRole('button', { name: new RegExp(`^${selector}: `) }).click();
   await page.getByRole('radio', { name: option, exact: true }).click();
   await expect(page.getByRole('radio')).toHaveCount(0);
 }
@@ -122,7 +123,7 @@ test('leaving the screen drops the filter and keeps the sort order', async ({ pa
 test('Escape closes the sheet first, then the dialog, applying nothing', async ({ page }) => {
   await page.getByRole('button', { name: 'Filtrar' }).click();
   await choose(page, 'Lugar', 'Sala Patagonia');
-  await page.getByRole('button', { name: 'Tags', exact: true }).click();
+  await page.getByRole('button', { name: /^Tags: / }).click();
   await expect(page.getByRole('radio').first()).toBeVisible();
 
   await page.keyboard.press('Escape');

@@ -140,7 +140,8 @@ test('the side menu marks no entry as current, in the text colour, with 24-wide 
     MENU_LABELS.map((label) => ({
       background: 'rgba(0, 0, 0, 0)',
       colour: TEXT,
-      icon: PICTURED.includes(label) ? [label + ' icon', 24] : [TEXT, '24px'],
+      // The label names the entry; its picture is marked decorative.
+      icon: PICTURED.includes(label) ? ['', 24] : [TEXT, '24px'],
     })),
   );
   const version = await page

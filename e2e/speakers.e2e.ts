@@ -41,8 +41,8 @@ test('a speaker opened from the list shows the cv and the sessions in collection
 
   const sessions = speaker.getByTestId('speaker-sessions').getByRole('button');
   await expect(sessions).toHaveCount(7);
-  await expect(sessions.first()).toHaveAccessibleName('Acto inaugural');
-  await expect(sessions.last()).toHaveAccessibleName('Acto de clausura y entrega de premios');
+  await expect(sessions.first()).toHaveAccessibleName(/^Acto inaugural /);
+  await expect(sessions.last()).toHaveAccessibleName(/^Acto de clausura y entrega de premios /);
 
   await sessions.first().click();
   await expect(page).toHaveURL(/\/session\/s002$/);

@@ -14,7 +14,8 @@ export function Error({ messsage }: { messsage: string }) {
   });
   return (
     <View style={styles.fill}>
-      <ActivityIndicator size="large" color={theme.colors.error} />
+      {/* Only a sign of trouble: the message below says what it is. */}
+      <ActivityIndicator size="large" color={theme.colors.error} aria-hidden />
       <Text style={[styles.message, { color: theme.colors.text }]}>{messsage}</Text>
       <Text style={[styles.hint, { color: theme.colors.textLight }]}>
         Verifique su conexión a internet

@@ -7,7 +7,7 @@ export function Loading({ message = 'Cargando...' }: { message?: string }) {
   const { theme } = useTheme();
   return (
     <View style={styles.fill}>
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+      <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={message} />
       <Text accessibilityRole="header" style={[styles.message, { color: theme.colors.primary }]}>
         {message}
       </Text>

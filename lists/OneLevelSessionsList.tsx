@@ -56,7 +56,11 @@ export function OneLevelSessionsList({
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.header, { backgroundColor: theme.colors.surface }]}>
-        <Text style={[styles.count, { color: theme.colors.textLight }]}>
+        <Text
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={[styles.count, { color: theme.colors.textLight }]}
+        >
           {getSessionsCountText(rows.length)}
         </Text>
       </View>

@@ -14,14 +14,12 @@ type SessionCardItem = Pick<
 
 interface SessionListItemProps {
   item: SessionCardItem;
-  /** Shown at the card's foot: marks, a note's first lines. */
+  /** Shown at the card's foot: marks, a note's first lines; read out with the rest of the card. */
   children?: ReactNode;
-  /** What `children` say, read out after the title. */
-  spokenDetails?: string;
 }
 
 /** A session's card; a press opens the session. */
-export function SessionListItem({ item, children, spokenDetails }: SessionListItemProps) {
+export function SessionListItem({ item, children }: SessionListItemProps) {
   const { theme } = useTheme();
   const { id } = item;
   // A pasted document as a title is listed by its start.
@@ -29,8 +27,8 @@ export function SessionListItem({ item, children, spokenDetails }: SessionListIt
   const open = () => openRecord('/session/[id]', id);
   return (
     <Pressable
+      // Named by what it shows, read in order: title, day, time, rooms.
       accessibilityRole="button"
-      accessibilityLabel={spokenDetails ? title + '. ' + spokenDetails : title}
       onPress={open}
       style={({ pressed }) => [
         styles.card,

@@ -1,13 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { DrawerContentScrollView, DrawerItem } from 'expo-router/drawer';
+import { DrawerContentScrollView, getDrawerStatusFromState } from 'expo-router/drawer';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getBuildSettings } from '@/platform/buildSettings';
+import { MenuEntry } from '@/shell/MenuEntry';
 import { MENU_TABLE } from '@/shell/menuTable';
-import { PICTURES, drawerPicture } from '@/shell/pictures';
+import { PICTURES } from '@/shell/pictures';
 import { useTheme } from '@/shell/theme';
+import { useMenuKeyboard } from '@/shell/useMenuKeyboard';
 
 export function versionText(drawerVersionCode: string | undefined): string {
   return 'version: ' + (drawerVersionCode || '001');
@@ -17,43 +18,32 @@ const VISIBLE_ENTRIES = MENU_TABLE.filter((entry) => !entry.hidden);
 
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { theme } = useTheme();
-  const color = theme.colors.text;
+  const { state, navigation } = props;
+  const current = state.routes[state.index];
+  // Beside the screens on a wide window the menu is always there; elsewhere it slides in.
+  const permanent = current && props.descriptors[current.key]?.options.drawerType === 'permanent';
+  const open = permanent || getDrawerStatusFromState(state) === 'open';
+  const panel = useMenuKeyboard(open && !permanent, () => navigation.closeDrawer());
   return (
-    <View style={styles.panel} testID="side-menu">
-      <DrawerContentScrollView {...props}>
-        {VISIBLE_ENTRIES.map((entry) => {
-          const picture = drawerPicture(entry.customPicture);
-          return (
-            <DrawerItem
-              key={entry.route}
-              label={entry.label}
-              focused={false}
-              inactiveTintColor={color}
-              labelStyle={[styles.label, { color }]}
-              accessibilityLabel={entry.label}
-              icon={({ size }) =>
-                picture ? (
-                  <Image
-                    source={picture}
-                    contentFit="contain"
-                    style={styles.picture}
-                    accessibilityLabel={entry.label + ' icon'}
-                  />
-                ) : (
-                  <MaterialCommunityIcons name={entry.icon} size={size} color={color} />
-                )
-              }
-              onPress={() => props.navigation.navigate(entry.route)}
-            />
-          );
-        })}
+    <View ref={panel} style={styles.panel} testID="side-menu" aria-hidden={!open}>
+      {/* A browser lets the keyboard into a scroller whose entries it can't reach: not when closed. */}
+      <DrawerContentScrollView {...props} tabIndex={open ? undefined : -1}>
+        {VISIBLE_ENTRIES.map((entry) => (
+          <MenuEntry
+            key={entry.route}
+            entry={entry}
+            current={entry.route === current?.name}
+            reachable={open}
+            onPress={() => navigation.navigate(entry.route)}
+          />
+        ))}
       </DrawerContentScrollView>
       <View style={[styles.divider, { backgroundColor: theme.colors.textLight }]} />
       <Image
         source={PICTURES.sponsorDrawer}
         contentFit="contain"
         style={styles.sponsor}
-        accessibilityLabel="sponsor drawer"
+        accessibilityLabel="Laboratorios Morvenca, patrocinador del congreso"
       />
       <Text style={styles.version}>{versionText(getBuildSettings().drawerVersionCode)}</Text>
     </View>
@@ -62,8 +52,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  label: { fontFamily: 'Inter-Medium' },
-  picture: { width: 24, height: 24 },
   divider: { height: 1, width: '100%', marginVertical: 10 },
   sponsor: { width: 200, height: 60, alignSelf: 'center' },
   version: {

@@ -1,81 +1,99 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { router, type Href } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TILE_TABLE, tilePlaces, toRows, type Tile } from '@/shell/menuTable';
+import { TILE_TABLE, tileColumns, tilePlaces, toRows, type Tile } from '@/shell/menuTable';
 import { PICTURES, tilePicture } from '@/shell/pictures';
 import { useTheme } from '@/shell/theme';
 
-const ROWS = toRows(TILE_TABLE, 3);
-
 export default function MainScreen() {
   const { theme } = useTheme();
+  // Rows of three, fewer where large text would not fit three titles across.
+  const { width, fontScale } = useWindowDimensions();
+  const columns = tileColumns(width, fontScale);
+  const rows = toRows(TILE_TABLE, columns);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Image
         source={PICTURES.mainScreen_bg}
         contentFit="cover"
         style={[StyleSheet.absoluteFill, styles.background]}
+        accessibilityLabel=""
         accessible={false}
       />
       <ScrollView contentContainerStyle={styles.content} testID="home-tiles">
         <View style={styles.hint}>
-          <MaterialCommunityIcons name="arrow-up" size={20} color={theme.colors.primary} />
+          <MaterialCommunityIcons
+            name="arrow-up"
+            size={20}
+            color={theme.colors.primary}
+            aria-hidden
+          />
           <Text style={[styles.hintText, { color: theme.colors.textLight }]}>
             Utilice el menú para navegar por la aplicación
           </Text>
         </View>
-        {ROWS.map((row, index) => (
-          <TileRow key={index} tiles={row} />
+        {rows.map((row, index) => (
+          <TileRow key={index} tiles={row} columns={columns} />
         ))}
       </ScrollView>
       <Image
         source={PICTURES.sponsorMainScreen}
         contentFit="contain"
         style={styles.sponsor}
-        accessibilityLabel="sponsor advertisement"
+        accessibilityLabel="Laboratorios Morvenca: ciencia al servicio de la mente"
       />
     </View>
   );
 }
 
-function TileRow({ tiles }: { tiles: Tile[] }) {
+function TileRow({ tiles, columns }: { tiles: Tile[]; columns: number }) {
+  const place = { maxWidth: `${100 / columns}%` } as const;
   return (
-    <View style={[styles.row, tiles.length < 3 && styles.shortRow]}>
-      {tilePlaces(tiles).map((tile, index) =>
-        tile ? <HomeTile key={tile.name} tile={tile} /> : <View key={index} style={styles.place} />,
+    <View style={[styles.row, tiles.length < columns && styles.shortRow]}>
+      {tilePlaces(tiles, columns).map((tile, index) =>
+        tile ? (
+          <HomeTile key={tile.name} tile={tile} place={place} />
+        ) : (
+          <View key={index} style={[styles.place, place]} />
+        ),
       )}
     </View>
   );
 }
 
-function HomeTile({ tile }: { tile: Tile }) {
+function HomeTile({ tile, place }: { tile: Tile; place: { maxWidth: `${number}%` } }) {
   const { theme } = useTheme();
   const picture = tilePicture(tile.customPicture);
   return (
     <Pressable
-      style={styles.place}
+      style={[styles.place, place]}
       accessibilityRole="button"
       accessibilityLabel={tile.title}
       onPress={() => router.navigate(('/' + tile.route) as Href)}
     >
       <View style={[styles.square, { backgroundColor: theme.colors.primaryLight }]}>
         {picture ? (
+          // The title names the tile; its picture or icon adds nothing to hear.
           <Image
             source={picture}
             contentFit="contain"
             style={styles.picture}
-            accessibilityLabel="sponsor icon"
+            accessibilityLabel=""
+            accessible={false}
           />
         ) : (
-          <MaterialCommunityIcons name={tile.icon} size={32} color={theme.colors.primary} />
+          <MaterialCommunityIcons
+            name={tile.icon}
+            size={32}
+            color={theme.colors.primary}
+            aria-hidden
+          />
         )}
       </View>
       <View style={styles.titleBox}>
-        <Text numberOfLines={3} style={[styles.title, { color: theme.colors.primary }]}>
-          {tile.title}
-        </Text>
+        <Text style={[styles.title, { color: theme.colors.primary }]}>{tile.title}</Text>
       </View>
     </Pressable>
   );
@@ -95,7 +113,7 @@ const styles = StyleSheet.create({
   hintText: { flex: 1, fontFamily: 'Inter-Regular', fontSize: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   shortRow: { justifyContent: 'center' },
-  place: { flex: 1, maxWidth: '33.34%', minHeight: 140, alignItems: 'center' },
+  place: { flex: 1, minHeight: 140, alignItems: 'center' },
   square: {
     width: 70,
     height: 70,
@@ -109,7 +127,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { width: 40, height: 40 },
-  titleBox: { marginTop: 12, height: 54, paddingHorizontal: 4 },
+  // Grows with large text rather than cutting the title.
+  titleBox: { marginTop: 12, minHeight: 54, paddingHorizontal: 4, paddingBottom: 8 },
   title: { textAlign: 'center', fontFamily: 'Inter-SemiBold', fontSize: 13 },
   sponsor: { width: 200, height: 80, alignSelf: 'center', marginVertical: 4 },
 });

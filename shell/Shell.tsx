@@ -10,6 +10,7 @@ import { CustomDrawerContent } from '@/shell/CustomDrawerContent';
 import { FOOTER_HEIGHT, Footer } from '@/shell/Footer';
 import { NewVersionSnackbar } from '@/shell/NewVersionSnackbar';
 import { NOT_FOUND_TITLE } from '@/shell/NotFoundScreen';
+import { MENU_BUTTON_LABEL } from '@/shell/menuTable';
 import { PAPER_THEME } from '@/shell/paperTheme';
 import { getRouteTable } from '@/shell/routeTable';
 import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
@@ -20,6 +21,7 @@ import {
 } from '@/shell/ScreenLayout';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { THEME, ThemeProvider } from '@/shell/theme';
+import '@/ui/focusRing';
 
 const ROUTES = getRouteTable(getBuildSettings().mainMenuTitle);
 const NOT_FOUND_ROUTE = '+not-found';
@@ -31,7 +33,7 @@ const TITLES = new Map([
 const FULL_WIDTH_ROUTES: ReadonlySet<string> = new Set(['grid/[id]']);
 
 const toggleButton = () => (
-  <DrawerToggleButton accessibilityLabel="Abrir menú" tintColor={THEME.colors.primary} />
+  <DrawerToggleButton accessibilityLabel={MENU_BUTTON_LABEL} tintColor={THEME.colors.primary} />
 );
 
 /** Theme, UI kit, gestures, the side-menu navigator and, under it, the footer banner. */

@@ -13,6 +13,7 @@ export function SplashScreen({ onLoaded }: { onLoaded: () => void }) {
         contentFit="contain"
         style={{ width, height: '100%' }}
         onLoadEnd={onLoaded}
+        accessibilityLabel="Congreso Morvenca 2025, 14 al 16 de mayo de 2025, neurología y psiquiatría"
         accessibilityIgnoresInvertColors
       />
     </View>

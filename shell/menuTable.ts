@@ -11,6 +11,9 @@ export interface MenuEntry {
   hidden?: boolean;
 }
 
+/** What screen readers call the header button that opens the side menu. */
+export const MENU_BUTTON_LABEL = 'Abrir menú';
+
 /** The side menu, in display order; hidden entries are the detail routes. */
 export const MENU_TABLE: MenuEntry[] = [
   { route: 'index', label: 'Menú Principal', icon: 'home' },
@@ -105,10 +108,23 @@ export function toRows<T>(items: T[], size = 3): T[][] {
   return rows;
 }
 
+// The width a tile's title needs at the normal text size: its longest word, "Patrocinadas", in
+// 13 px semi-bold type, with the title's margins.
+const TILE_MIN_WIDTH = 90;
+
 /**
- * The places of one row of tiles: a short last row is centred, and a row of two gets an empty
- * tile-sized place before and after its tiles.
+ * Tiles per row: three, or fewer when the text is so large (the phone's text size, the browser's
+ * zoom) that a title's longest word would not fit a third of the width.
  */
-export function tilePlaces<T>(row: T[]): (T | undefined)[] {
-  return row.length === 2 ? [undefined, ...row, undefined] : row;
+export function tileColumns(windowWidth: number, fontScale: number): number {
+  const fit = Math.floor((windowWidth - 16) / (TILE_MIN_WIDTH * Math.max(1, fontScale)));
+  return Math.min(3, Math.max(1, fit));
+}
+
+/**
+ * The places of one row of tiles: a short last row is centred, and, in rows of three, a row of two
+ * gets an empty tile-sized place before and after its tiles.
+ */
+export function tilePlaces<T>(row: T[], columns = 3): (T | undefined)[] {
+  return columns === 3 && row.length === 2 ? [undefined, ...row, undefined] : row;
 }

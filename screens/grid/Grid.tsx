@@ -8,6 +8,7 @@ import { useGetAllFavorites } from '@/screens/session/useGetAllFavorites';
 import { useContentWidth } from '@/shell/ScreenLayout';
 
 import { PADDING_X, STICKY_LEFT_WIDTH } from './gridConstants';
+import { GridBlocksProvider } from './GridBlocks';
 import { GridTable } from './GridTable';
 import { GridFavoritesContext, GridTagsContext } from './gridTags';
 import type { GridColumn, HeaderEntry } from './gridTypes';
@@ -29,23 +30,34 @@ export function Grid({ columns, ruler, header, nowTop }: Props) {
   const tagLookup = useMemo(() => (tagsError ? undefined : lookupOf(tags)), [tags, tagsError]);
   const { favoriteIds } = useGetAllFavorites();
   const favorites = useMemo(() => new Set(favoriteIds), [favoriteIds]);
+  // Column k is the room of header cell k.
+  const rooms = useMemo(
+    () =>
+      (columns ?? []).map((column, index) => ({
+        id: column.title,
+        title: header[index]?.title ?? '',
+      })),
+    [columns, header],
+  );
 
   if (!columns || !ruler || tagsLoading) return <Loading />;
 
   return (
     <GridTagsContext.Provider value={tagLookup}>
       <GridFavoritesContext.Provider value={favorites}>
-        <View style={[styles.grid, { width: gridWidth }]}>
-          <GridTable
-            columns={columns}
-            ruler={ruler}
-            header={header}
-            bodyWidth={gridWidth - STICKY_LEFT_WIDTH}
-            bodyHeightAtMost={windowHeight}
-            nowTop={nowTop}
-          />
-          {!tagsError && tags.length > 0 && <TagLegend tags={tags} width={gridWidth} />}
-        </View>
+        <GridBlocksProvider rooms={rooms}>
+          <View style={[styles.grid, { width: gridWidth }]}>
+            <GridTable
+              columns={columns}
+              ruler={ruler}
+              header={header}
+              bodyWidth={gridWidth - STICKY_LEFT_WIDTH}
+              bodyHeightAtMost={windowHeight}
+              nowTop={nowTop}
+            />
+            {!tagsError && tags.length > 0 && <TagLegend tags={tags} width={gridWidth} />}
+          </View>
+        </GridBlocksProvider>
       </GridFavoritesContext.Provider>
     </GridTagsContext.Provider>
   );

@@ -14,7 +14,6 @@ export function GridDateListItem({ item }: { item: DateRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => openRecord('/grid/[id]', item.id)}
       style={[styles.card, { backgroundColor: theme.colors.background }]}
     >
@@ -22,7 +21,12 @@ export function GridDateListItem({ item }: { item: DateRecord }) {
         <Text style={[styles.label, { color: theme.colors.primary }]}>{label}</Text>
         <Text style={[styles.hint, { color: theme.colors.textLight }]}>Ver grilla horaria</Text>
       </View>
-      <MaterialCommunityIcons name="calendar-clock" size={24} color={theme.colors.primary} />
+      <MaterialCommunityIcons
+        aria-hidden
+        name="calendar-clock"
+        size={24}
+        color={theme.colors.primary}
+      />
     </Pressable>
   );
 }

@@ -47,9 +47,14 @@ export function RoomChooser({
           pressed && styles.pressed,
         ]}
       >
-        <MaterialCommunityIcons name="map-marker-radius" size={18} color={colors.primary} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="map-marker-radius"
+          size={18}
+          color={colors.primary}
+        />
         <Text style={[styles.label, { color: colors.primary }]}>{LABEL}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={18} color={colors.primary} />
+        <MaterialCommunityIcons aria-hidden name="chevron-down" size={18} color={colors.primary} />
       </Pressable>
       <BottomSheet
         visible={open}

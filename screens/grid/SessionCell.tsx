@@ -7,26 +7,40 @@ import { openRecord } from '@/shell/recordRoutes';
 import { useTheme } from '@/shell/theme';
 
 import { cellBox } from './cellBox';
+import { blockLabel, blockTime, type BlockText } from './blockText';
+import { useGridBlocks } from './GridBlocks';
 import type { GridCell } from './gridTypes';
 import { sessionCellColors, useGridFavorites, useGridTags } from './gridTags';
 
 type Props = Pick<GridCell, 'width' | 'height' | 'top' | 'left' | 'text' | 'payload'>;
 
-/** One session block at its place, in its first tag's colours; a tap opens the session. */
+/**
+ * One session block at its place, in its first tag's colours; a tap opens the session. The block keeps its size
+ * at any text size, so a long press shows its whole title.
+ */
 function SessionCellView({ text, payload, ...box }: Props) {
   const { theme } = useTheme();
   const tags = useGridTags();
   const sessionId = 'sessionId' in payload ? payload.sessionId : '';
   const colors = sessionCellColors('tagsId' in payload ? payload.tagsId : [], tags, theme.colors);
   const favorite = useGridFavorites().has(sessionId);
+  const { roomTitle, showBlock } = useGridBlocks();
+  const block: BlockText = {
+    sessionId,
+    title: cutText(text),
+    time: blockTime(payload.startTime, payload.endTime),
+    room: roomTitle(payload.locationId),
+  };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={favorite ? cutText(text) + ', favorito' : cutText(text)}
+      accessibilityLabel={favorite ? blockLabel(block) + ', favorito' : blockLabel(block)}
+      accessibilityHint="Mantenga pulsado para ver el título completo"
       onPress={() => {
         // The grid files a session without an id under ''.
         if (sessionId) openRecord('/session/[id]', sessionId);
       }}
+      onLongPress={() => showBlock(block)}
       style={[
         cellBox(box),
         styles.box,
@@ -37,8 +51,8 @@ function SessionCellView({ text, payload, ...box }: Props) {
       ]}
       testID="grid-block"
     >
-      {favorite && <MaterialIcons name="favorite" size={14} color={colors.text} />}
-      <Text style={[styles.title, { color: colors.text }]}>{cutText(text)}</Text>
+      {favorite && <MaterialIcons aria-hidden name="favorite" size={14} color={colors.text} />}
+      <Text style={[styles.title, { color: colors.text }]}>{block.title}</Text>
     </Pressable>
   );
 }

@@ -30,6 +30,7 @@ export function TagLegend({ tags, width }: { tags: Tag[]; width: number }) {
   ];
   return (
     <ScrollView
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, { width }]}

@@ -12,7 +12,9 @@ export function FloorPlanList({ plans }: { plans: readonly FloorPlan[] }) {
   const { theme } = useTheme();
   const side = useContentWidth() - 32;
   return (
+    // The pictures hold no control, so the scroller itself takes the keyboard focus.
     <ScrollView
+      focusable
       style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={[styles.column, plans.length === 0 && styles.empty]}
     >

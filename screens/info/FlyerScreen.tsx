@@ -9,10 +9,12 @@ interface FlyerScreenProps {
   /** A picture shipped with the app. */
   image: number | ImageSource;
   url: string;
+  /** What the picture says, in a few words: the link's name for screen readers. */
+  label: string;
 }
 
 /** A full-page picture; a tap anywhere, margins included, opens `url` in the browser. */
-export function FlyerScreen({ image, url }: FlyerScreenProps) {
+export function FlyerScreen({ image, url, label }: FlyerScreenProps) {
   useEffect(() => {
     log.info('Flyer image', image);
   });
@@ -20,10 +22,17 @@ export function FlyerScreen({ image, url }: FlyerScreenProps) {
     <Pressable
       style={styles.page}
       accessibilityRole="link"
-      accessibilityLabel={url}
+      accessibilityLabel={label}
+      accessibilityHint="Abre el sitio del laboratorio"
       onPress={() => void openLink(url)}
     >
-      <Image source={image} contentFit="contain" style={styles.picture} />
+      <Image
+        source={image}
+        contentFit="contain"
+        style={styles.picture}
+        accessibilityLabel=""
+        accessible={false}
+      />
     </Pressable>
   );
 }

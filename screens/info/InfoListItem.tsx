@@ -12,8 +12,8 @@ export function InfoListItem({ page }: { page: Page }) {
   const title = cutText(page.title ?? '');
   return (
     <Pressable
+      // Named by what it shows: the whole title (the card cuts it after two lines) and category.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => openRecord('/info/[id]', page.id)}
       style={({ pressed }) => [
         styles.card,
@@ -31,7 +31,7 @@ export function InfoListItem({ page }: { page: Page }) {
           </Text>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textLight} />
+      <MaterialCommunityIcons aria-hidden name="chevron-right" size={24} color={colors.textLight} />
     </Pressable>
   );
 }

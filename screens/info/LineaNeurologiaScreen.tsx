@@ -6,6 +6,7 @@ export default function LineaNeurologiaScreen() {
     <FlyerScreen
       image={require('@/assets/images/custom3Page.png')}
       url={sponsorLink('/Producto/linea/2/neurologia')}
+      label="Línea Neurología de Laboratorios Morvenca: conozca sus productos en el sitio del laboratorio"
     />
   );
 }

@@ -6,6 +6,7 @@ export default function LineaPsiquiatriaScreen() {
     <FlyerScreen
       image={require('@/assets/images/custom2Page.png')}
       url={sponsorLink('/Producto/linea/1/psiquiatria')}
+      label="Línea Psiquiatría de Laboratorios Morvenca: conozca sus productos en el sitio del laboratorio"
     />
   );
 }

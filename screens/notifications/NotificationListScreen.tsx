@@ -30,12 +30,17 @@ export default function NotificationListScreen() {
         <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.primary }]}>
           Notificaciones
         </Text>
-        <Text style={[styles.count, { color: theme.colors.textLight }]}>
+        <Text
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={[styles.count, { color: theme.colors.textLight }]}
+        >
           {notificationCountLine(notifications.length)}
         </Text>
       </View>
       {notifications.length > 0 ? (
         <SimpleList
+          focusable
           data={notifications}
           renderItem={(notification) => <NotificationCard notification={notification} />}
         />

@@ -4,18 +4,15 @@ import { Pressable, StyleSheet } from 'react-native';
 interface ActionIconProps {
   label: string;
   onPress: () => void;
-  /** For a button that toggles: whether it is on. */
-  selected?: boolean;
   children: ReactNode;
 }
 
 /** A 24 icon in a 48 touch area: the buttons of the session's action bar. */
-export function ActionIcon({ label, onPress, selected, children }: ActionIconProps) {
+export function ActionIcon({ label, onPress, children }: ActionIconProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
     >

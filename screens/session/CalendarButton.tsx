@@ -17,7 +17,12 @@ export function CalendarButton({ label, onPress }: { label: string; onPress: () 
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name="calendar-plus" size={20} color={theme.colors.primary} />
+      <MaterialCommunityIcons
+        aria-hidden
+        name="calendar-plus"
+        size={20}
+        color={theme.colors.primary}
+      />
       <Text style={[styles.label, { color: theme.colors.primary }]}>{label}</Text>
     </Pressable>
   );

@@ -15,7 +15,7 @@ export function ChangeMark({
   const { theme } = useTheme();
   return (
     <View style={[styles.mark, { borderColor: theme.colors.error }]} testID="change-mark">
-      <MaterialCommunityIcons name={icon} size={16} color={theme.colors.error} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={16} color={theme.colors.error} />
       <Text style={[styles.text, { color: theme.colors.error }]}>{text}</Text>
     </View>
   );

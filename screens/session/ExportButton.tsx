@@ -58,7 +58,7 @@ export function ExportButton({ sessions }: { sessions: readonly Session[] }) {
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name="share" size={24} color="#FFFFFF" />
+      <MaterialIcons aria-hidden name="share" size={24} color="#FFFFFF" />
     </Pressable>
   );
 }

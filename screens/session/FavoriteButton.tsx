@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AsMarked } from '@/data/asMarked';
+import { announce } from '@/platform/announce';
 import { useTheme } from '@/shell/theme';
 
 import { ActionIcon } from './ActionIcon';
@@ -16,9 +17,17 @@ export function FavoriteButton({
   const { theme } = useTheme();
   // Usable before the first read: it shows the unmarked state until then.
   const [, marked, setFavorite] = useFavorite(sessionId, asMarked);
+  const toggle = (next: boolean) => {
+    setFavorite(next);
+    announce(next ? 'Marcada como favorita' : 'Quitada de favoritos');
+  };
   return (
-    <ActionIcon label="Favorito" selected={marked} onPress={() => setFavorite(!marked)}>
+    <ActionIcon
+      label={marked ? 'Favorito, marcado' : 'Favorito, no marcado'}
+      onPress={() => toggle(!marked)}
+    >
       <MaterialIcons
+        aria-hidden
         name={marked ? 'favorite' : 'favorite-outline'}
         size={24}
         color={marked ? theme.colors.primary : theme.colors.textLight}

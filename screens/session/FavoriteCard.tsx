@@ -13,7 +13,12 @@ function ClashMark({ text }: { text: string }) {
   const { theme } = useTheme();
   return (
     <View style={styles.mark} testID="clash-mark">
-      <MaterialCommunityIcons name="alert-circle-outline" size={16} color={theme.colors.primary} />
+      <MaterialCommunityIcons
+        aria-hidden
+        name="alert-circle-outline"
+        size={16}
+        color={theme.colors.primary}
+      />
       <Text style={[styles.text, { color: theme.colors.primary }]}>{text}</Text>
     </View>
   );
@@ -29,11 +34,17 @@ function GoneFavoriteCard({ title, onRemove }: { title: string; onRemove: () => 
       <ChangeMark text={REMOVED_TEXT} icon="calendar-remove-outline" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={'Quitar ' + title + ' de favoritos'}
+        // Its visible words first, then whose favorite it is.
+        accessibilityLabel={'Quitar de favoritos: ' + title}
         onPress={onRemove}
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="heart-off-outline" size={18} color={colors.primary} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="heart-off-outline"
+          size={18}
+          color={colors.primary}
+        />
         <Text style={[styles.removeLabel, { color: colors.primary }]}>Quitar de favoritos</Text>
       </Pressable>
     </View>
@@ -51,9 +62,8 @@ export function FavoriteCard({ item, marks, onRemove }: FavoriteCardProps) {
   if (marks?.gone) {
     return <GoneFavoriteCard title={item.title ?? ''} onRemove={() => onRemove(item.id ?? '')} />;
   }
-  const spoken = [marks?.change, marks?.clash].filter((text) => text).join('. ');
   return (
-    <SessionListItem item={item} spokenDetails={spoken}>
+    <SessionListItem item={item}>
       {marks?.change !== undefined && <ChangeMark text={marks.change} />}
       {marks?.clash !== undefined && <ClashMark text={marks.clash} />}
     </SessionListItem>

@@ -10,6 +10,7 @@ export function NotesButton({ onPress }: { onPress: () => void }) {
   return (
     <ActionIcon label="Notas" onPress={onPress}>
       <MaterialCommunityIcons
+        aria-hidden
         name="file-document-edit-outline"
         size={24}
         color={theme.colors.primary}

@@ -27,7 +27,7 @@ export function ShareButton({ item }: { item: SessionDetail }) {
   };
   return (
     <ActionIcon label="Compartir" onPress={onPress}>
-      <MaterialIcons name="share" size={24} color={theme.colors.primary} />
+      <MaterialIcons aria-hidden name="share" size={24} color={theme.colors.primary} />
     </ActionIcon>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
@@ -15,6 +16,7 @@ const NOTES_KEY = '@notes';
 
 let store: MemoryStore;
 let workingSetItem: MemoryStore['setItem'];
+let announced: jest.SpyInstance;
 
 // A full browser store and a failing disk.
 const failures: [string, Error][] = [
@@ -39,6 +41,8 @@ function use(entries: Record<string, string> = {}) {
 
 beforeEach(() => {
   spyOnLog();
+  announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announced.mockClear();
   use();
 });
 
@@ -66,16 +70,18 @@ function NoteOf({ sessionId }: { sessionId: string }) {
   );
 }
 
-const favorite = () => screen.getByRole('button', { name: 'Favorito' });
+const favorite = () => screen.getByRole('button', { name: /^Favorito, / });
 
 describe('FavoriteButton', () => {
-  it('shows the stored flag and stores each press', async () => {
+  it('shows the stored flag and stores each press, telling the screen reader', async () => {
     use({ [FAVORITES_KEY]: '{"s1":true}' });
     renderIn(<FavoriteButton sessionId="s1" />);
-    await waitFor(() => expect(favorite()).toBeSelected());
+    await waitFor(() => expect(favorite()).toHaveAccessibleName('Favorito, marcado'));
     fireEvent.press(favorite());
-    expect(favorite()).not.toBeSelected();
+    expect(favorite()).toHaveAccessibleName('Favorito, no marcado');
     await waitFor(() => expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":false}'));
+    fireEvent.press(favorite());
+    expect(announced.mock.calls).toEqual([['Quitada de favoritos'], ['Marcada como favorita']]);
   });
 
   it('counts a double tap as two presses and stores the second', async () => {
@@ -83,7 +89,7 @@ describe('FavoriteButton', () => {
     await act(async () => undefined);
     fireEvent.press(favorite());
     fireEvent.press(favorite());
-    expect(favorite()).not.toBeSelected();
+    expect(favorite()).toHaveAccessibleName('Favorito, no marcado');
     await waitFor(() => expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":false}'));
   });
 
@@ -91,7 +97,7 @@ describe('FavoriteButton', () => {
     use({ [FAVORITES_KEY]: '{"s2":true}' });
     const view = renderIn(<FavoriteButton sessionId="s1" />);
     await act(async () => undefined);
-    expect(favorite()).not.toBeSelected();
+    expect(favorite()).toHaveAccessibleName('Favorito, no marcado');
     view.rerender(
       <ThemeProvider>
         <PaperProvider>
@@ -99,7 +105,7 @@ describe('FavoriteButton', () => {
         </PaperProvider>
       </ThemeProvider>,
     );
-    await waitFor(() => expect(favorite()).toBeSelected());
+    await waitFor(() => expect(favorite()).toHaveAccessibleName('Favorito, marcado'));
   });
 
   it('keeps a damaged entry aside, stores the press and says so once', async () => {
@@ -108,7 +114,7 @@ describe('FavoriteButton', () => {
     await act(async () => undefined);
     fireEvent.press(favorite());
     await waitFor(() => expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":true}'));
-    expect(favorite()).toBeSelected();
+    expect(favorite()).toHaveAccessibleName('Favorito, marcado');
     expect(asideValues(FAVORITES_KEY)).toEqual(['{"s1":tr']);
     expect(screen.getAllByText(/No se pudieron leer sus favoritos anteriores/)).toHaveLength(1);
     fireEvent.press(favorite());
@@ -121,11 +127,11 @@ describe('FavoriteButton', () => {
     async (_, failure) => {
       use({ [FAVORITES_KEY]: '{"s1":true}' });
       renderIn(<FavoriteButton sessionId="s1" />);
-      await waitFor(() => expect(favorite()).toBeSelected());
+      await waitFor(() => expect(favorite()).toHaveAccessibleName('Favorito, marcado'));
       failWritesWith(failure);
       fireEvent.press(favorite());
-      expect(favorite()).not.toBeSelected();
-      await waitFor(() => expect(favorite()).toBeSelected());
+      expect(favorite()).toHaveAccessibleName('Favorito, no marcado');
+      await waitFor(() => expect(favorite()).toHaveAccessibleName('Favorito, marcado'));
       expect(screen.getByText('No se pudo guardar el favorito en este dispositivo.')).toBeTruthy();
       expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":true}');
     },
@@ -134,10 +140,10 @@ describe('FavoriteButton', () => {
   it('shows a change stored by another tab', async () => {
     renderIn(<FavoriteButton sessionId="s1" />);
     await act(async () => undefined);
-    expect(favorite()).not.toBeSelected();
+    expect(favorite()).toHaveAccessibleName('Favorito, no marcado');
     store.entries.set(FAVORITES_KEY, '{"s1":true}');
     act(() => store.changeElsewhere(FAVORITES_KEY));
-    await waitFor(() => expect(favorite()).toBeSelected());
+    await waitFor(() => expect(favorite()).toHaveAccessibleName('Favorito, marcado'));
   });
 });
 
@@ -176,6 +182,7 @@ describe('note editor', () => {
     fireEvent.press(screen.getByText('Guardar'));
     await closed();
     expect(store.entries.get(NOTES_KEY)).toBe('{"s1":"Traer\\npreguntas"}');
+    expect(announced).toHaveBeenCalledWith('Nota guardada');
   });
 
   it('keeps a damaged entry aside, stores the new note and says so once', async () => {
@@ -210,6 +217,7 @@ describe('note editor', () => {
         'No se pudo guardar la nota en este dispositivo. Su texto sigue aquí para que pueda intentarlo de nuevo.',
       );
       expect(store.entries.get(NOTES_KEY)).toBe('{"s1":"Antes"}');
+      expect(announced).not.toHaveBeenCalled();
 
       store.setItem = workingSetItem;
       fireEvent.press(screen.getByText('Guardar'));

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/data/log';
 import { readNote, saveNote, watchNotes } from '@/data/notes';
+import { announce } from '@/platform/announce';
 
 interface EditorState {
   sessionId: string;
@@ -77,6 +78,7 @@ export function useNoteEditor(sessionId: string): NoteEditor {
       () => {
         setSaving(false);
         setVisible(false);
+        announce('Nota guardada');
       },
       (error: unknown) => {
         log.error('Error saving note', error);

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/shell/theme';
 
 import { useCloseOnEscape } from './useCloseOnEscape';
+import { useDialogFocus } from './useDialogFocus';
 import { useDragToClose } from './useDragToClose';
 
 export interface SheetOption<V extends string | symbol = string> {
@@ -42,6 +43,7 @@ export function BottomSheet<V extends string | symbol>({
   const { bottom } = useSafeAreaInsets();
   const { pan, offset } = useDragToClose(visible, onClose);
   useCloseOnEscape(visible, onClose);
+  const box = useDialogFocus(visible);
   return (
     <Portal>
       <Modal
@@ -64,14 +66,14 @@ export function BottomSheet<V extends string | symbol>({
           </GestureDetector>
         </GestureHandlerRootView>
         <ScrollView style={{ maxHeight: height * 0.6 }}>
-          <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+          <View ref={box} accessibilityRole="radiogroup" accessibilityLabel={label}>
             {options.map((option, index) => {
               const checked = option.value === selected;
               return (
                 <Pressable
                   key={index}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel={option.label}
                   onPress={() => onSelect(option.value)}
                   style={({ pressed }) => [
@@ -89,7 +91,12 @@ export function BottomSheet<V extends string | symbol>({
                     {option.label}
                   </Text>
                   {checked && (
-                    <MaterialCommunityIcons name="check" size={20} color={colors.primary} />
+                    <MaterialCommunityIcons
+                      aria-hidden
+                      name="check"
+                      size={20}
+                      color={colors.primary}
+                    />
                   )}
                 </Pressable>
               );

@@ -5,6 +5,7 @@ import { Button, Modal, Portal } from 'react-native-paper';
 import { useTheme } from '@/shell/theme';
 
 import { useCloseOnEscape } from './useCloseOnEscape';
+import { useDialogFocus } from './useDialogFocus';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 interface DialogFrameProps {
@@ -32,10 +33,12 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const { theme } = useTheme();
   const { colors } = theme;
-  const { height } = useWindowDimensions();
+  const { height, fontScale } = useWindowDimensions();
+  const stacked = fontScale > 1.3;
   // The dialog stays centred in the part of the window that the keyboard leaves free.
   const keyboard = useKeyboardHeight();
   useCloseOnEscape(visible, onCancel);
+  const box = useDialogFocus(visible);
   return (
     <Portal>
       <Modal
@@ -45,35 +48,41 @@ export function DialogFrame({
         style={{ paddingBottom: keyboard }}
         contentContainerStyle={[styles.box, { backgroundColor: colors.background }]}
       >
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          {title}
-        </Text>
-        <ScrollView
-          style={{ maxHeight: (height - keyboard) * 0.55 }}
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            mode="outlined"
-            onPress={onCancel}
-            textColor={colors.text}
-            style={[styles.button, { borderColor: colors.textLight }]}
+        <View ref={box} role="dialog" aria-modal aria-label={title}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {title}
+          </Text>
+          <ScrollView
+            style={{ maxHeight: (height - keyboard) * 0.55 }}
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
           >
-            Cancelar
-          </Button>
-          <Button
-            mode="contained"
-            onPress={onApply}
-            disabled={applyDisabled}
-            buttonColor={colors.primary}
-            textColor="white"
-            style={styles.button}
-          >
-            {applyLabel}
-          </Button>
+            {children}
+          </ScrollView>
+          <View style={[styles.footer, stacked && styles.stacked]}>
+            <Button
+              mode="outlined"
+              onPress={onCancel}
+              textColor={colors.text}
+              style={[
+                styles.button,
+                stacked && styles.stackedButton,
+                { borderColor: colors.textLight },
+              ]}
+            >
+              Cancelar
+            </Button>
+            <Button
+              mode="contained"
+              onPress={onApply}
+              disabled={applyDisabled}
+              buttonColor={colors.primary}
+              textColor="white"
+              style={[styles.button, stacked && styles.stackedButton]}
+            >
+              {applyLabel}
+            </Button>
+          </View>
         </View>
       </Modal>
     </Portal>
@@ -91,5 +100,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Inter-Bold', fontSize: 18, paddingHorizontal: 20, marginBottom: 12 },
   body: { paddingHorizontal: 20, paddingVertical: 4, gap: 16 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginTop: 20 },
+  // Large text: the buttons, whose labels keep to one line, take the whole width each.
+  stacked: { flexDirection: 'column-reverse' },
   button: { flex: 1, borderRadius: 12 },
+  stackedButton: { flex: 0 },
 });

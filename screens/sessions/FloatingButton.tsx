@@ -30,7 +30,7 @@ export function FloatingButton({ icon, label, right, onPress }: FloatingButtonPr
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={20} color="white" />
+      <MaterialCommunityIcons aria-hidden name={icon} size={20} color="white" />
     </Pressable>
   );
 }

@@ -17,7 +17,7 @@ export function SearchBar({ value, onChange }: SearchBarProps) {
   const { colors } = theme;
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface }]}>
-      <MaterialCommunityIcons name="magnify" size={20} color={colors.textLight} />
+      <MaterialCommunityIcons aria-hidden name="magnify" size={20} color={colors.textLight} />
       <TextInput
         value={value}
         onChangeText={onChange}

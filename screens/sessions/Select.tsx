@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/shell/theme';
 
@@ -27,6 +27,8 @@ export function Select<V extends string | symbol>({
   const { colors } = theme;
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
+  // A browser has no value for a button: its name carries the choice, "Lugar: todas".
+  const shown = chosen?.label ?? placeholder;
   const close = useCallback(() => setOpen(false), []);
   const choose = (next: V) => {
     setOpen(false);
@@ -37,8 +39,8 @@ export function Select<V extends string | symbol>({
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: chosen?.label ?? placeholder }}
+        accessibilityLabel={Platform.OS === 'web' ? label + ': ' + shown : label}
+        accessibilityValue={{ text: shown }}
         onPress={() => setOpen(true)}
         style={[styles.trigger, { backgroundColor: colors.surface }]}
       >
@@ -46,9 +48,14 @@ export function Select<V extends string | symbol>({
           numberOfLines={1}
           style={[styles.value, { color: chosen ? colors.text : colors.textLight }]}
         >
-          {chosen?.label ?? placeholder}
+          {shown}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={20} color={colors.textLight} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="chevron-down"
+          size={20}
+          color={colors.textLight}
+        />
       </Pressable>
       <BottomSheet
         visible={open}

@@ -85,6 +85,10 @@ export default function SessionsListScreen() {
   }
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {/* Gone while away or reloading, so they and their dialogs start afresh each time. Placed
+          first, so the keyboard reaches them before the long list they float over. */}
+      {focused && <SortButton onSave={applyOrder} />}
+      {focused && <FilterButton onSave={applyFilter} />}
       <View style={styles.list} testID="sessions-list">
         {sections.length > 0 ? (
           <TwoLevelList
@@ -97,9 +101,6 @@ export default function SessionsListScreen() {
           <NoItems text="No hay sesiones con los filtros seleccionados" />
         )}
       </View>
-      {/* Gone while away or reloading, so they and their dialogs start afresh each time. */}
-      {focused && <SortButton onSave={applyOrder} />}
-      {focused && <FilterButton onSave={applyFilter} />}
     </View>
   );
 }

@@ -94,6 +94,7 @@ export default function SettingsScreen() {
                 {choiceLabel(option)}
               </Text>
               <MaterialCommunityIcons
+                aria-hidden
                 name={checked ? 'radiobox-marked' : 'radiobox-blank'}
                 size={22}
                 color={checked ? colors.primary : colors.textLight}

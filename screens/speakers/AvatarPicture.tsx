@@ -25,6 +25,9 @@ export function AvatarPicture({ src, size, backgroundColor, fallback }: AvatarPi
           contentFit="cover"
           onError={() => setFailedSrc(src)}
           style={{ width: size, height: size, borderRadius: size / 2 }}
+          // The name beside it says whose picture it is.
+          accessibilityLabel=""
+          accessible={false}
           accessibilityIgnoresInvertColors
         />
       )}

@@ -24,6 +24,7 @@ export function SearchBar({
     <View style={[styles.bar, { backgroundColor: colors.surface }]}>
       <View style={styles.field}>
         <MaterialCommunityIcons
+          aria-hidden
           name="magnify"
           size={20}
           color={colors.textLight}

@@ -40,14 +40,14 @@ function CardAvatar({ speaker, colors }: { speaker: Speaker; colors: ThemeColors
           <View
             style={[styles.avatar, styles.placeholder, { backgroundColor: colors.primaryLight }]}
           >
-            <MaterialCommunityIcons name="account" size={24} color={colors.primary} />
+            <MaterialCommunityIcons aria-hidden name="account" size={24} color={colors.primary} />
           </View>
         }
       />
       {/* Any truthy value marks the card; only exactly true lists the speaker as featured. */}
       {Boolean(speaker.isRockStar) && (
         <View testID="speaker-star" style={[styles.badge, { backgroundColor: colors.primary }]}>
-          <MaterialCommunityIcons name="star" size={12} color="#FFFFFF" />
+          <MaterialCommunityIcons aria-hidden name="star" size={12} color="#FFFFFF" />
         </View>
       )}
     </View>
@@ -74,8 +74,8 @@ export function SpeakerItem({
   const form = compact ? compactStyles : fullStyles;
   return (
     <Pressable
+      // Named by what it shows, read in order: name, country, cv.
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(speaker)}
       style={({ pressed }) => [
         styles.card,
@@ -101,6 +101,7 @@ export function SpeakerItem({
         )}
       </View>
       <MaterialCommunityIcons
+        aria-hidden
         name="chevron-right"
         size={compact ? 16 : 20}
         color={colors.textLight}

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { Session, Speaker } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
@@ -67,7 +67,8 @@ it('shows the speaker, the cv and the sessions in collection order, untitled one
   expect(screen.getByText('Jefa de guardia')).toBeTruthy();
   expect(screen.getByText('Sesiones en las que participa:')).toBeTruthy();
   const cards = screen.getAllByRole('button', { name: /^(Clausura|Apertura|Taller)$/ });
-  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Clausura', 'Apertura']);
+  const titles = cards.map((card) => within(card).getByText(/^(Clausura|Apertura|Taller)$/));
+  expect(titles.map((title) => title.props.children)).toEqual(['Clausura', 'Apertura']);
 });
 
 it('shows a speaker named only by last name, without cv or titled sessions', async () => {

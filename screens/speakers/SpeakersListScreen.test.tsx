@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Speaker } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
@@ -31,7 +31,7 @@ function renderList(rockstarsOnly?: boolean) {
 // The cards wait for the list's countries query before they draw themselves.
 const cardNames = async () =>
   (await screen.findAllByRole('button', { name: /, / })).map(
-    (card) => card.props.accessibilityLabel,
+    (card) => within(card).getByText(/, /).props.children,
   );
 
 it('lists every speaker by last name and narrows the list as the user types', async () => {

@@ -52,7 +52,11 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
     >
       {/* The search bar's line closes the panel. */}
       <View style={[styles.header, { backgroundColor: colors.surface }]}>
-        <Text style={[styles.count, { color: colors.textLight }]}>
+        <Text
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={[styles.count, { color: colors.textLight }]}
+        >
           {getSpeakersCountText(shown.length)}
         </Text>
         <SearchBar searchText={searchText} onSearchChange={setSearchText} />

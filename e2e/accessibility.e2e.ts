@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from './axe';
+import { headerTitle, openApp, openMenu } from './support';
+
+const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
+
+// Every route with its header title; the detail routes with a record of the sample event.
+const ROUTES: [string, string][] = [
+  ['/', 'Congreso Morvenca 2025'],
+  ['/sessions', 'Sesiones'],
+  ['/speakers', 'Disertantes'],
+  ['/grid', 'Grilla Horaria'],
+  ['/rockstars', 'Disertantes Destacados'],
+  ['/now', 'Sesiones en curso / próximas'],
+  ['/infoList', 'Información general'],
+  ['/favoritos', 'Mis Favoritos'],
+  ['/notas', 'Mis Notas'],
+  ['/notifications', 'Notificaciones'],
+  ['/lineaNeurologia', 'Línea Neurología'],
+  ['/lineaPsiquiatria', 'Línea Psiquiatría'],
+  ['/floorPlan', 'Planos'],
+  ['/sponsoredSessions', 'Sesiones Patrocinadas'],
+  ['/session/s006', 'Sesión'],
+  ['/speaker/sp002', 'Disertante'],
+  ['/info/pg1', 'Información'],
+  // The third day holds a session without a title.
+  ['/grid/d3', 'Grilla Detalle'],
+  ['/session/s999', 'Sesión'],
+];
+
+/** Opens `path` and waits until its screen has loaded its data. */
+async function openLoaded(page: Page, path: string, title: string) {
+  await openApp(page, path);
+  await expect(headerTitle(page, title)).toBeVisible();
+  await expect(page.getByText('Cargando...').locator('visible=true')).toHaveCount(0);
+}
+
+for (const [path, title] of ROUTES) {
+  test(`${path} has no axe violations`, async ({ page }) => {
+    await openLoaded(page, path, title);
+    await expectNoAxeViolations(page, path);
+  });
+}
+
+test('the open side menu has no axe violations', async ({ page }) => {
+  await openLoaded(page, '/sessions', 'Sesiones');
+  await openMenu(page);
+  await expectNoAxeViolations(page, 'the side menu');
+});
+
+test('the filter dialog and its sheet have no axe violations', async ({ page }) => {
+  await openLoaded(page, '/sessions', 'Sesiones');
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await expect(page.getByText('Filtrar conferencias')).toBeVisible();
+  await expectNoAxeViolations(page, 'the filter dialog');
+  await page.getByRole('button', { name: /^Lugar: / }).click();
+  await expect(page.getByRole('radio').first()).toBeVisible();
+  await expectNoAxeViolations(page, "the filter dialog's room sheet");
+});
+
+test('the sort dialog and its sheet have no axe violations', async ({ page }) => {
+  await openLoaded(page, '/sessions', 'Sesiones');
+  await page.getByRole('button', { name: 'Ordenar' }).click();
+  await expect(page.getByText('Orderar conferencias')).toBeVisible();
+  await expectNoAxeViolations(page, 'the sort dialog');
+  await page.getByRole('button', { name: 'Ordenar por' }).click();
+  await expect(page.getByRole('radio').first()).toBeVisible();
+  await expectNoAxeViolations(page, "the sort dialog's sheet");
+});
+
+test('the note editor, and the lists with a favorite and a note, have no axe violations', async ({
+  page,
+}) => {
+  await openLoaded(page, '/session/s006', 'Sesión');
+  const screen = page.getByTestId('session-screen').locator('visible=true');
+  await screen.getByRole('button', { name: /^Favorito/ }).click();
+  await screen.getByRole('button', { name: 'Notas' }).click();
+  await page.getByRole('textbox', { name: 'Notas' }).fill('Preguntar por la dosis');
+  await expectNoAxeViolations(page, 'the note editor');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByRole('textbox', { name: 'Notas' })).toBeHidden();
+  await expectNoAxeViolations(page, 'the session with a favorite and a note');
+
+  for (const [path, title] of [
+    ['/favoritos', 'Mis Favoritos'],
+    ['/notas', 'Mis Notas'],
+  ]) {
+    await openLoaded(page, path, title);
+    await expect(page.getByRole('button', { name: S006 }).locator('visible=true')).toBeVisible();
+    await expectNoAxeViolations(page, path + ' with a session');
+  }
+});

@@ -1,0 +1,67 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { DialogFrame } from '@/screens/sessions/DialogFrame';
+import { openRecord } from '@/shell/recordRoutes';
+import { useTheme } from '@/shell/theme';
+
+import { blockLabel, type BlockText } from './blockText';
+
+interface GridBlocks {
+  /** The title of the room with that id, or the empty text. */
+  roomTitle: (roomId: string | undefined) => string;
+  /** Shows the block's whole title, which the block itself may cut at large text sizes. */
+  showBlock: (block: BlockText) => void;
+}
+
+const GridBlocksContext = createContext<GridBlocks>({ roomTitle: () => '', showBlock: () => {} });
+
+export function useGridBlocks(): GridBlocks {
+  return useContext(GridBlocksContext);
+}
+
+interface GridBlocksProviderProps {
+  /** Room ids and titles, in column order. */
+  rooms: readonly { id: string; title: string }[];
+  children: ReactNode;
+}
+
+/** The grid's rooms by id, and the one dialog that shows a block's whole title on a long press. */
+export function GridBlocksProvider({ rooms, children }: GridBlocksProviderProps) {
+  const { theme } = useTheme();
+  const [shown, setShown] = useState<BlockText>();
+  const titles = useMemo(() => new Map(rooms.map((room) => [room.id, room.title])), [rooms]);
+  const close = useCallback(() => setShown(undefined), []);
+  const value = useMemo<GridBlocks>(
+    () => ({
+      roomTitle: (id) => (id === undefined ? '' : (titles.get(id) ?? '')),
+      showBlock: setShown,
+    }),
+    [titles],
+  );
+  const open = () => {
+    const id = shown?.sessionId;
+    setShown(undefined);
+    if (id) openRecord('/session/[id]', id);
+  };
+  return (
+    <GridBlocksContext.Provider value={value}>
+      {children}
+      <DialogFrame
+        visible={shown !== undefined}
+        title={shown ? blockLabel({ ...shown, time: '', room: '' }) : ''}
+        onCancel={close}
+        onApply={open}
+        applyLabel="Abrir"
+      >
+        <Text style={[styles.line, { color: theme.colors.text }]}>
+          {[shown?.time, shown?.room].filter(Boolean).join(', ')}
+        </Text>
+      </DialogFrame>
+    </GridBlocksContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 22 },
+});
