@@ -91,3 +91,29 @@ test('the note editor, and the lists with a favorite and a note, have no axe vio
     await expectNoAxeViolations(page, path + ' with a session');
   }
 });
+
+test('a grid block is named by title, time and room, and a long press shows its whole title', async ({
+  page,
+}) => {
+  await openLoaded(page, '/grid/d3', 'Grilla Detalle');
+  await expect(
+    page.getByRole('button', { name: 'Sesión sin título, 12:45-13:45, Sala Andes', exact: true }),
+  ).toHaveCount(1);
+
+  const block = page.getByRole('button', { name: /^Conferencia magistral: Biomarcadores/ });
+  await expect(block).toHaveAccessibleName(/, 09:00-10:30, Auditorio Principal$/);
+  const box = await block.boundingBox();
+  if (!box) throw new Error('The block is not shown');
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading')).toHaveText(
+    'Conferencia magistral: Biomarcadores en sangre para la enfermedad de Alzheimer',
+  );
+  await expect(page).toHaveURL(/\/grid\/d3$/);
+  await expectNoAxeViolations(page, "a grid block's title");
+  await dialog.getByRole('button', { name: 'Abrir' }).click();
+  await expect(page).toHaveURL(/\/session\/s\d+$/);
+});

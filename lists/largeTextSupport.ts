@@ -13,7 +13,8 @@ const SCROLLERS = new Set(['RCTScrollView', 'RCTScrollContentView']);
 
 /**
  * The texts under `root` that can't grow with the font scale: each with what holds it back, a box
- * of fixed or greatest height around it or a cap on its lines. Inside a scrolling container only
+ * of fixed height around it, one of greatest height that cuts what overflows, or a cap on its
+ * lines. Inside a scrolling container only
  * the boxes up to it count, since the content scrolls.
  */
 export function textsThatCannotGrow(root: ReactTestInstance): string[] {
@@ -26,10 +27,9 @@ export function textsThatCannotGrow(root: ReactTestInstance): string[] {
     if (text.props.numberOfLines) found.push(`"${content}": ${text.props.numberOfLines} lines`);
     for (let box = text.parent; box && !SCROLLERS.has(String(box.type)); box = box.parent) {
       if (typeof box.type !== 'string') continue;
-      const { height, maxHeight } = StyleSheet.flatten(box.props.style) ?? {};
-      if (height !== undefined || maxHeight !== undefined) {
-        found.push(`"${content}": in a box ${String(height ?? maxHeight)} high`);
-      }
+      const { height, maxHeight, overflow } = StyleSheet.flatten(box.props.style) ?? {};
+      const limit = height ?? (overflow === 'hidden' ? maxHeight : undefined);
+      if (limit !== undefined) found.push(`"${content}": in a box ${String(limit)} high`);
     }
   }
   return found;

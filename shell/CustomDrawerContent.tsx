@@ -53,7 +53,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   divider: { height: 1, width: '100%', marginVertical: 10 },
-  sponsor: { width: 200, height: 60, alignSelf: 'center' },
+  // Never wider than the panel: a closed panel's overflow would show at the screen's edge.
+  sponsor: { width: 200, maxWidth: '100%', height: 60, alignSelf: 'center' },
   version: {
     textAlign: 'right',
     fontSize: 11,

@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   // Grows with large text rather than cutting the title.
   titleBox: { marginTop: 12, minHeight: 54, paddingHorizontal: 4, paddingBottom: 8 },
   title: { textAlign: 'center', fontFamily: 'Inter-SemiBold', fontSize: 13 },
-  sponsor: { width: 200, height: 80, alignSelf: 'center', marginVertical: 4 },
+  sponsor: { width: 200, maxWidth: '100%', height: 80, alignSelf: 'center', marginVertical: 4 },
 });

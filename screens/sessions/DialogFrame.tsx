@@ -33,8 +33,10 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const { theme } = useTheme();
   const { colors } = theme;
-  const { height, fontScale } = useWindowDimensions();
-  const stacked = fontScale > 1.3;
+  const { width, height, fontScale } = useWindowDimensions();
+  // Large text or a narrow window (a browser zoomed in): the two buttons, whose labels keep to one
+  // line, stand one above the other with the whole width each.
+  const stacked = Math.min(width * 0.8, 400) / fontScale < 260;
   // The dialog stays centred in the part of the window that the keyboard leaves free.
   const keyboard = useKeyboardHeight();
   useCloseOnEscape(visible, onCancel);
@@ -46,14 +48,18 @@ export function DialogFrame({
         onDismiss={onCancel}
         overlayAccessibilityLabel="Cerrar"
         style={{ paddingBottom: keyboard }}
-        contentContainerStyle={[styles.box, { backgroundColor: colors.background }]}
+        // Never taller than the free window: with large text or zoom the body scrolls instead.
+        contentContainerStyle={[
+          styles.box,
+          { backgroundColor: colors.background, maxHeight: height - keyboard - 24 },
+        ]}
       >
-        <View ref={box} role="dialog" aria-modal aria-label={title}>
+        <View ref={box} role="dialog" aria-modal aria-label={title} style={styles.scroller}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {title}
           </Text>
           <ScrollView
-            style={{ maxHeight: (height - keyboard) * 0.55 }}
+            style={[styles.scroller, { maxHeight: (height - keyboard) * 0.55 }]}
             contentContainerStyle={styles.body}
             keyboardShouldPersistTaps="handled"
           >
@@ -98,10 +104,11 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   title: { fontFamily: 'Inter-Bold', fontSize: 18, paddingHorizontal: 20, marginBottom: 12 },
+  // The body gives way first when the window is short.
+  scroller: { flexShrink: 1 },
   body: { paddingHorizontal: 20, paddingVertical: 4, gap: 16 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginTop: 20 },
-  // Large text: the buttons, whose labels keep to one line, take the whole width each.
   stacked: { flexDirection: 'column-reverse' },
   button: { flex: 1, borderRadius: 12 },
-  stackedButton: { flex: 0 },
+  stackedButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

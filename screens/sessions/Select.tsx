@@ -72,7 +72,6 @@ export function Select<V extends string | symbol>({
 const styles = StyleSheet.create({
   label: { fontFamily: 'Inter-Medium', fontSize: 16, marginBottom: 6 },
   trigger: {
-    minWidth: 200,
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',

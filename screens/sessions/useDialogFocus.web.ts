@@ -13,14 +13,21 @@ const openDialogs: symbol[] = [];
 export function useDialogFocus(open: boolean) {
   const box = useRef<View>(null);
   useEffect(() => {
-    // react-native-web draws the box as a DOM element, once the dialog has come up.
+    // react-native-web draws the box as a DOM element.
     if (!open) return undefined;
     const layer = Symbol('dialog');
     openDialogs.push(layer);
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const element = () => box.current as unknown as HTMLElement | null;
     const controls = () => Array.from(element()?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []);
-    const frame = requestAnimationFrame(() => controls()[0]?.focus());
+    // The kit's portal draws the dialog a few frames after it opens.
+    let frame = 0;
+    const focusFirst = (tries: number) => {
+      const first = controls()[0];
+      if (first) first.focus();
+      else if (tries > 0) frame = requestAnimationFrame(() => focusFirst(tries - 1));
+    };
+    focusFirst(30);
     const onKeyDown = (event: KeyboardEvent) => {
       const inside = controls();
       const onTop = openDialogs[openDialogs.length - 1] === layer;
