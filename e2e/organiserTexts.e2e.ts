@@ -65,7 +65,9 @@ test('on a busy congress, a page and a cv pasted as plain text keep their last l
   await openFromMenu(page, 'Disertantes');
   const speakers = page.getByTestId('speakers-screen');
   await speakers.getByLabel('Buscar disertantes').fill('mitch');
-  await speakers.getByRole('button', { name: 'Mitch (he/him)', exact: true }).click();
+  // A card is named by all it shows: the one whose name line is exactly this.
+  const name = page.getByTestId('speaker-name').getByText('Mitch (he/him)', { exact: true });
+  await speakers.getByRole('button').filter({ has: name }).click();
   await expect(page.getByTestId('speaker-screen').getByText('M ?', { exact: true })).toBeVisible();
   const cv = page.getByTestId('speaker-cv');
   await expect(cv.getByText('https://lab.example.org/neuro')).toBeVisible();
@@ -118,7 +120,7 @@ test('a 1 MB session title leaves the programme scrolling and the session readab
   const pasted = list.getByRole('button', { name: /^Título pegado/ });
   await expect(pasted).toBeVisible();
   // Listed by its start only.
-  expect((await pasted.getAttribute('aria-label'))?.length).toBeLessThan(400);
+  expect((await pasted.textContent())?.length).toBeLessThan(400);
 
   const box = await list.boundingBox();
   if (!box) throw new Error('The sessions list is not shown');
@@ -150,7 +152,7 @@ test('a session with 10,000 speaker ids shows its first speakers and more on req
 
   const screen = sessionScreen(page);
   await expect(screen.getByRole('heading', { name: S006 })).toBeVisible();
-  const speakerCards = screen.getByRole('button', { name: /, / });
+  const speakerCards = screen.getByTestId('session-speakers').getByRole('button', { name: /, / });
   await expect(speakerCards).toHaveCount(50);
   await screen.getByRole('button', { name: 'Mostrar más disertantes' }).click();
   await expect(speakerCards).toHaveCount(100);
@@ -167,9 +169,7 @@ test('one-word speaker names show without a comma and sort among the others', as
   ]);
   const list = page.getByTestId('speakers-screen');
   await expect(list.getByText('5 disertantes')).toBeVisible();
-  const names = await list
-    .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  const names = await list.getByRole('button').getByTestId('speaker-name').allTextContents();
   expect(names).toEqual(['(he/him), Mitch', 'Acosta, Ana', 'Bea', 'pajowu', 'Zubiría']);
   await expect(list.getByText('pajowu', { exact: true })).toBeVisible();
 
@@ -179,7 +179,7 @@ test('one-word speaker names show without a comma and sort among the others', as
   await expect(speaker.getByText('M H', { exact: true })).toBeVisible();
 
   await openFromMenu(page, 'Disertantes');
-  await list.getByRole('button', { name: 'pajowu', exact: true }).click();
+  await list.getByRole('button', { name: /^pajowu/ }).click();
   await expect(speaker.getByText('P ?', { exact: true })).toBeVisible();
 });
 
@@ -190,9 +190,7 @@ test('on a busy congress, one-word names list without a comma, in the order they
   await setRemoteEvent(page, busy);
   const list = page.getByTestId('speakers-screen');
   await expect(list.getByText(busy.speakers.length + ' disertantes')).toBeVisible();
-  const names = await list
-    .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  const names = await list.getByRole('button').getByTestId('speaker-name').allTextContents();
   expect(names.length).toBeGreaterThan(3);
   for (const name of names) expect(name).not.toMatch(/^,|, $|^\s*$/);
   const sorted = await page.evaluate(

@@ -12,7 +12,7 @@ const CONGRESS_URL = 'https://www.congresomorvenca.example/2025';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const sessionScreen = (page: Page) => visible(page, 'session-screen');
 const favoriteButton = (page: Page) =>
-  sessionScreen(page).getByRole('button', { name: 'Favorito' });
+  sessionScreen(page).getByRole('button', { name: /^Favorito, / });
 // A card is named by all it shows, its title first.
 const card = (page: Page, title: string) =>
   page

@@ -8,7 +8,7 @@ const SHOTS = '/work/shots/personal/';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const sessionScreen = (page: Page) => visible(page, 'session-screen');
 const favoriteButton = (page: Page) =>
-  sessionScreen(page).getByRole('button', { name: 'Favorito' });
+  sessionScreen(page).getByRole('button', { name: /^Favorito, / });
 const count = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
 const notice = (page: Page) => page.getByTestId('store-notice');
@@ -42,7 +42,7 @@ test('a damaged "@notes" entry is kept aside, and a new note is stored and liste
   await openFromMenu(page, 'Mis Notas');
   await expect(headerTitle(page, 'Mis Notas')).toBeVisible();
   await expect(count(page, '1 sesión encontrada')).toBeVisible();
-  await expect(page.getByRole('button', { name: S006, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: new RegExp('^' + S006) })).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
 
   const entries = new Map(await allEntries(page));
@@ -57,7 +57,7 @@ test('a value that is not text under "@favorite" is kept aside as it is', async 
   await openSession(page, 's006', S006);
   await expect(notice(page)).toContainText('No se pudieron leer sus favoritos anteriores.');
   await favoriteButton(page).click();
-  await expect(favoriteButton(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(favoriteButton(page)).toHaveAccessibleName('Favorito, marcado');
   await expect
     .poll(async () => new Map(await allEntries(page)).get('@favorite'))
     .toBe('{"s006":true}');
@@ -102,7 +102,7 @@ test('a favorite marked in one tab shows in the other without a reload', async (
   await openSession(marking, 's006', S006);
   await favoriteButton(marking).click();
   await expect(count(watching, '1 sesión encontrada')).toBeVisible();
-  await expect(watching.getByRole('button', { name: S006, exact: true })).toBeVisible();
+  await expect(watching.getByRole('button', { name: new RegExp('^' + S006) })).toBeVisible();
 });
 
 const failingStores: [string, string][] = [
@@ -144,7 +144,7 @@ for (const [name, script] of failingStores) {
 
     await favoriteButton(page).click();
     await expect(notice(page)).toContainText('No se pudo guardar el favorito en este dispositivo.');
-    await expect(favoriteButton(page)).toHaveAttribute('aria-selected', 'false');
+    await expect(favoriteButton(page)).toHaveAccessibleName('Favorito, no marcado');
 
     await saveNote(page, 'Traer preguntas');
     await expect(
@@ -155,7 +155,7 @@ for (const [name, script] of failingStores) {
     await page.getByRole('button', { name: 'Cancelar' }).click();
 
     await openFromMenu(page, 'Sesiones');
-    await expect(page.getByRole('button', { name: S006, exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp('^' + S006) }).first()).toBeVisible();
     await expect(page.getByText(/No hay sesiones/)).toHaveCount(0);
     await openFromMenu(page, 'Mis Favoritos');
     await expect(

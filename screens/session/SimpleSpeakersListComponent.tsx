@@ -18,7 +18,7 @@ export function SimpleSpeakersListComponent({ speakers, countries }: SimpleSpeak
   const { theme } = useTheme();
   const [shown, setShown] = useState(SPEAKERS_AT_ONCE);
   return (
-    <View>
+    <View testID="session-speakers">
       <View style={[styles.divider, { backgroundColor: theme.colors.primary }]} />
       {speakers.slice(0, shown).map((speaker, index) => (
         // A speaker may be listed twice, so the position is part of the key.

@@ -86,7 +86,9 @@ export function SpeakerItem({
     >
       {!compact && <CardAvatar speaker={speaker} colors={colors} />}
       <View style={styles.texts}>
-        <Text style={[styles.name, form.name, { color: colors.text }]}>{name}</Text>
+        <Text testID="speaker-name" style={[styles.name, form.name, { color: colors.text }]}>
+          {name}
+        </Text>
         {country ? (
           <Text style={[styles.country, { color: colors.textLight }]}>{country}</Text>
         ) : null}
