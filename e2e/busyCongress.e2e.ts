@@ -84,7 +84,8 @@ function walkGrid(page: Page) {
               .map((n) => String(n).padStart(2, '0'))
               .join(':');
             const column = Math.floor((box.left - left) / 150);
-            const title = block.getAttribute('aria-label') ?? '';
+            // Its name adds its time and room; its text is the title alone.
+            const title = block.textContent ?? '';
             found.set(
               `${column}|${box.left - left}|${box.top - body.getBoundingClientRect().top + body.scrollTop}`,
               {

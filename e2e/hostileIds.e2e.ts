@@ -39,6 +39,10 @@ async function publishOddIds(page: Page) {
 const sessionHeading = (page: Page, title: string) =>
   page.getByTestId('session-screen').locator('visible=true').getByRole('heading', { name: title });
 
+// A card is named by all it shows, its title first, blanks run together as in any name.
+const cardName = (title: string) =>
+  new RegExp('^' + title.replace(/\s+/g, ' ').replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '( |$)');
+
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -55,7 +59,7 @@ test('each odd id opens its session from its card, and the side menu goes on wor
   const links: [string, string][] = [];
   for (const id of ODD_IDS) {
     await page
-      .getByRole('button', { name: titleOf(id), exact: true })
+      .getByRole('button', { name: cardName(titleOf(id)) })
       .locator('visible=true')
       .click();
     await expect(sessionHeading(page, titleOf(id))).toBeVisible();
@@ -154,7 +158,7 @@ test('a day, a page and a speaker with odd ids open from their cards', async ({ 
 
   await openFromMenu(page, 'Sesiones');
   await page
-    .getByRole('button', { name: titleOf('%'), exact: true })
+    .getByRole('button', { name: cardName(titleOf('%')) })
     .locator('visible=true')
     .click();
   await sessionHeading(page, titleOf('%')).waitFor();
