@@ -21,6 +21,7 @@ const ROUTES: [string, string][] = [
   ['/lineaPsiquiatria', 'Línea Psiquiatría'],
   ['/floorPlan', 'Planos'],
   ['/sponsoredSessions', 'Sesiones Patrocinadas'],
+  ['/ajustes', 'Ajustes'],
   ['/session/s006', 'Sesión'],
   ['/speaker/sp002', 'Disertante'],
   ['/info/pg1', 'Información'],

@@ -34,9 +34,9 @@ const card = (page: Page, title: string) =>
 async function markFavorite(page: Page, id: string) {
   await openApp(page, '/session/' + id);
   const button = sessionScreen(page).getByRole('button', { name: 'Favorito' });
-  await expect(button).toHaveAttribute('aria-selected', 'false');
+  await expect(button).toHaveAccessibleName('Favorito, no marcado');
   await button.click();
-  await expect(button).toHaveAttribute('aria-selected', 'true');
+  await expect(button).toHaveAccessibleName('Favorito, marcado');
 }
 
 function withSession(id: string, change: Partial<SampleSession> | undefined) {
@@ -93,7 +93,7 @@ test('a favorite gone from the programme stays listed until it is removed', asyn
   await expect(page.getByText('1 sesión encontrada').locator('visible=true')).toBeVisible();
   await shot(page, 'favorites-gone');
 
-  await gone.getByRole('button', { name: 'Quitar ' + titleOf('s004') + ' de favoritos' }).click();
+  await gone.getByRole('button', { name: 'Quitar de favoritos: ' + titleOf('s004') }).click();
   await expect(
     page.getByText('No tienes sesiones favoritas guardadas').locator('visible=true'),
   ).toBeVisible();
@@ -105,18 +105,25 @@ test('clashing favorites are marked with each other, listed by day and start', a
   for (const id of ['s014', 's004', 's003']) await markFavorite(page, id);
 
   await openFromMenu(page, 'Mis Favoritos');
-  const titles = await page
+  // Each card's title (its first text) and its clash mark's text.
+  const cards = await page
     .getByRole('button')
     .locator('visible=true')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  const listed = titles.filter((label) =>
-    ['s003', 's004', 's014'].some((id) => label.startsWith(titleOf(id))),
+    .evaluateAll((buttons) =>
+      buttons.map((button) => [
+        button.querySelector('[dir="auto"]')?.textContent ?? '',
+        button.querySelector('[data-testid="clash-mark"] > [dir="auto"]:not([aria-hidden])')
+          ?.textContent ?? '',
+      ]),
+    );
+  const listed = cards.filter(([title]) =>
+    ['s003', 's004', 's014'].some((id) => title === titleOf(id)),
   );
   // The two that start together keep the order in which they were marked.
   expect(listed).toEqual([
-    titleOf('s004') + '. Se superpone con «' + titleOf('s003') + '»',
-    titleOf('s003') + '. Se superpone con «' + titleOf('s004') + '»',
-    titleOf('s014'),
+    [titleOf('s004'), 'Se superpone con «' + titleOf('s003') + '»'],
+    [titleOf('s003'), 'Se superpone con «' + titleOf('s004') + '»'],
+    [titleOf('s014'), ''],
   ]);
   await expect(visible(page, 'clash-mark')).toHaveCount(2);
   await shot(page, 'favorites-clash');
@@ -224,9 +231,8 @@ test('a reminder is a browser notification where allowed, and none is left once 
   await markFavorite(page, 's006');
   await markFavorite(page, 's014');
   await sessionScreen(page).getByRole('button', { name: 'Favorito' }).click();
-  await expect(sessionScreen(page).getByRole('button', { name: 'Favorito' })).toHaveAttribute(
-    'aria-selected',
-    'false',
+  await expect(sessionScreen(page).getByRole('button', { name: 'Favorito' })).toHaveAccessibleName(
+    'Favorito, no marcado',
   );
 
   await page.clock.runFor(3 * 60 * 60_000);

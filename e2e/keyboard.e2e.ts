@@ -17,6 +17,7 @@ const MENU_LABELS = [
   'Línea Psiquiatría',
   'Planos',
   'Sesiones Patrocinadas',
+  'Ajustes',
 ];
 
 const RING = 'rgb(45, 90, 39) solid 3px';

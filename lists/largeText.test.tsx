@@ -9,6 +9,7 @@ import { NotificationCard } from '@/screens/notifications/NotificationCard';
 import { DialogFrame } from '@/screens/sessions/DialogFrame';
 import { SpeakerItem } from '@/screens/speakers/SpeakerItem';
 import MainScreen from '@/shell/MainScreen';
+import { TILE_TABLE } from '@/shell/menuTable';
 import { ThemeProvider } from '@/shell/theme';
 
 import { setFontScale, textsThatCannotGrow } from './largeTextSupport';
@@ -103,6 +104,6 @@ describe('at the largest text size', () => {
     const widths = screen
       .getAllByRole('button')
       .map((tile) => StyleSheet.flatten(tile.props.style).maxWidth);
-    expect(widths).toEqual(Array(13).fill('50%'));
+    expect(widths).toEqual(Array(TILE_TABLE.length).fill('50%'));
   });
 });

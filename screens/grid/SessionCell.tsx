@@ -34,7 +34,7 @@ function SessionCellView({ text, payload, ...box }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={favorite ? blockLabel(block) + ', favorito' : blockLabel(block)}
+      accessibilityLabel={blockLabel(block, favorite)}
       accessibilityHint="Mantenga pulsado para ver el título completo"
       onPress={() => {
         // The grid files a session without an id under ''.

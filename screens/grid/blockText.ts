@@ -17,10 +17,10 @@ export function blockTime(start: Date | undefined, end: Date | undefined): strin
 }
 
 /**
- * The block's name for screen readers: the title it shows, then its time and room. A session
- * without a title is named after its time and room.
+ * The block's name for screen readers: the title it shows, whether it is a favorite, then its
+ * time and room. A session without a title is named after its time and room.
  */
-export function blockLabel({ title, time, room }: BlockText): string {
+export function blockLabel({ title, time, room }: BlockText, favorite = false): string {
   const shown = title.trim() === '' ? 'Sesión sin título' : title;
-  return [shown, time, room].filter((part) => part !== '').join(', ');
+  return [shown, favorite ? 'favorito' : '', time, room].filter((part) => part !== '').join(', ');
 }
