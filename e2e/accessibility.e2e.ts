@@ -118,3 +118,20 @@ test('a grid block is named by title, time and room, and a long press shows its 
   await dialog.getByRole('button', { name: 'Abrir' }).click();
   await expect(page).toHaveURL(/\/session\/s\d+$/);
 });
+
+test.describe('on a laptop, with the side menu beside the screens', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the home screen and a session have no axe violations and the menu takes the keyboard', async ({
+    page,
+  }) => {
+    await openLoaded(page, '/', 'Congreso Morvenca 2025');
+    await expectNoAxeViolations(page, 'the wide home screen');
+    const first = page.getByTestId('side-menu').getByRole('button', { name: 'Menú Principal' });
+    await expect(first).toHaveAttribute('aria-current', 'page');
+    await page.keyboard.press('Tab');
+    await expect(first).toBeFocused();
+    await openLoaded(page, '/session/s006', 'Sesión');
+    await expectNoAxeViolations(page, 'the wide session screen');
+  });
+});

@@ -148,5 +148,5 @@ test('the side menu marks no entry as current, in the text colour, with 24-wide 
     .getByTestId('side-menu')
     .getByText('version: 1.0.0')
     .evaluate((e) => [getComputedStyle(e).textAlign, getComputedStyle(e).color]);
-  expect(version).toEqual(['right', 'rgb(128, 128, 128)']);
+  expect(version).toEqual(['right', 'rgb(107, 114, 128)']);
 });

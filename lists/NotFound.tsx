@@ -6,6 +6,11 @@ import { Button } from 'react-native-paper';
 import { Error as ErrorView } from '@/lists/Error';
 import { useTheme } from '@/shell/theme';
 
+// The kit draws an icon given by name as a nameless picture in a browser: this one is hidden.
+const homeIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialCommunityIcons aria-hidden name="home" size={size} color={color} />
+);
+
 /**
  * What an address that leads nowhere shows: an unknown route, or a record the mirror does not
  * hold although it holds its collection. Nothing is loading and no connection would help.
@@ -15,6 +20,7 @@ export function NotFound({ message }: { message: string }) {
   return (
     <View style={styles.fill} testID="not-found">
       <MaterialCommunityIcons
+        aria-hidden
         name="map-marker-question-outline"
         size={56}
         color={theme.colors.primary}
@@ -24,7 +30,7 @@ export function NotFound({ message }: { message: string }) {
       </Text>
       <Button
         mode="contained"
-        icon="home"
+        icon={homeIcon}
         buttonColor={theme.colors.primary}
         style={styles.home}
         onPress={() => router.navigate('/')}

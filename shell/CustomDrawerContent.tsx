@@ -7,7 +7,7 @@ import { getBuildSettings } from '@/platform/buildSettings';
 import { MenuEntry } from '@/shell/MenuEntry';
 import { MENU_TABLE } from '@/shell/menuTable';
 import { PICTURES } from '@/shell/pictures';
-import { useTheme } from '@/shell/theme';
+import { THEME, useTheme } from '@/shell/theme';
 import { useMenuKeyboard } from '@/shell/useMenuKeyboard';
 
 export function versionText(drawerVersionCode: string | undefined): string {
@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   version: {
     textAlign: 'right',
     fontSize: 11,
-    color: 'grey',
+    // Darker than plain grey, so the small type reads against white.
+    color: THEME.colors.textLight,
     paddingHorizontal: 12,
     paddingVertical: 6,
     fontFamily: 'Inter-Regular',

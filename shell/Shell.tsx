@@ -21,9 +21,10 @@ import {
 } from '@/shell/ScreenLayout';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { THEME, ThemeProvider } from '@/shell/theme';
-import '@/ui/focusRing';
+import { installFocusRing } from '@/ui/focusRing';
 
 const ROUTES = getRouteTable(getBuildSettings().mainMenuTitle);
+installFocusRing();
 const NOT_FOUND_ROUTE = '+not-found';
 const TITLES = new Map([
   ...ROUTES.map((route): [string, string] => [route.name, route.title]),

@@ -1,2 +1,2 @@
-// Phones draw their own focus indicator; the browser build adds one in focusRing.web.ts.
-export {};
+/** Phones draw their own focus indicator; the browser build adds one (focusRing.web.ts). */
+export function installFocusRing(): void {}

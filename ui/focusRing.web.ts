@@ -10,7 +10,9 @@ input:focus, textarea:focus { outline: none !important; }
 }
 `;
 
-if (typeof document !== 'undefined' && !document.getElementById('focus-ring')) {
+/** Adds the browser build's focus ring to the page, once. */
+export function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById('focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'focus-ring';
   style.textContent = CSS;
