@@ -33,6 +33,7 @@ module.exports = [
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-bench/*',
       '.expo/*',
       'node_modules/*',
       'test-results/*',

@@ -1,0 +1,265 @@
+// The app's own functions, timed in the page against JSON.parse. A row is one entry of
+// FUNCTION_ROWS (or SCALE_ROWS for the growth line): add an entry to add a row.
+import { COLLECTIONS_NAME } from '@/data/fillCache';
+import { localCollectionsCache } from '@/data/localCollectionsCache';
+import { lookupOf } from '@/data/lookups';
+import { readRecords } from '@/data/recordReaders';
+import type { CollectionName, CollectionRecords } from '@/data/records';
+import { createSampleRemoteStore, type SampleRemoteStore } from '@/data/sampleRemoteStore';
+import { configureDataServices } from '@/data/services';
+import { sessions2sessionsData } from '@/data/sessionsData';
+import { buildSessionRows } from '@/lists/sessionRows';
+import { keyValueStore } from '@/platform/storage.web';
+import { buildGridOfDay } from '@/screens/grid/gridOfDay';
+import { sessionsInProgress } from '@/screens/sessions/inProgress';
+import { sessions2TwoLevelAdapter } from '@/screens/sessions/sessionSections';
+import { ESortBy } from '@/screens/sessions/sortOrders';
+import { prepareSpeakers } from '@/screens/speakers/speakerSearch';
+
+import {
+  BIG_EVENT,
+  FIRST_DAY,
+  GRID_DAY,
+  makeEvent,
+  type BenchEvent,
+  type EventShape,
+} from './bigEvent';
+
+/** A goal as a ratio: the median must stay at or under `median`, the slowest at `worst`. */
+export interface Goal {
+  median?: number;
+  worst?: number;
+}
+
+export interface PreparedStep {
+  /** The text whose parse the step is compared with ('P' rows are compared with P instead). */
+  input: string;
+  step: () => unknown;
+  /** Untimed work before each sample (a fresh input, for one). */
+  beforeEach?: (sample: number) => unknown;
+}
+
+export interface FunctionRow {
+  name: string;
+  goal?: Goal;
+  event: EventShape;
+  /** 'input': the ratio is to the parse of the row's input; 'P': of the big event's sessions. */
+  base: 'input' | 'P';
+  /** Each sample runs in a fresh page, so what is timed is a first call. */
+  firstCall?: boolean;
+  samples?: number;
+  prepare(event: BenchEvent): PreparedStep | Promise<PreparedStep>;
+}
+
+const text = (value: unknown) => JSON.stringify(value);
+const read = <N extends CollectionName>(event: BenchEvent, name: N): CollectionRecords[N][] =>
+  readRecords(name, event[name]);
+
+/** The parsed copies and lookups that screens get from the mirror. */
+function programmeInputs(event: BenchEvent) {
+  return {
+    sessions: read(event, 'sessions'),
+    locLookup: lookupOf(read(event, 'locations')),
+    dateLookup: lookupOf(read(event, 'dates')),
+    tagLookup: lookupOf(read(event, 'tags')),
+    pathLookup: lookupOf(read(event, 'paths')),
+  };
+}
+
+/** What the sessions screen works out from its queries: display items, sections, order. */
+function programme(inputs: ReturnType<typeof programmeInputs>, order: string) {
+  const { sessions, locLookup, dateLookup, pathLookup, tagLookup } = inputs;
+  const items = sessions2sessionsData(
+    sessions,
+    undefined,
+    locLookup,
+    dateLookup,
+    pathLookup,
+    tagLookup,
+  );
+  return sessions2TwoLevelAdapter(
+    items?.filter((item) => item.id !== undefined),
+    order,
+  );
+}
+
+function gridInputs(event: BenchEvent) {
+  const rooms = read(event, 'locations').sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+  return { sessions: read(event, 'sessions'), rooms, dateLookup: lookupOf(read(event, 'dates')) };
+}
+
+function gridOfFirstDay({ sessions, rooms, dateLookup }: ReturnType<typeof gridInputs>) {
+  return buildGridOfDay('d1', sessions, rooms, dateLookup);
+}
+
+let remote: SampleRemoteStore | undefined;
+let servicesReady = false;
+/** The mirror on the page's own IndexedDB, filled from an in-memory remote store. */
+function fillServices(): void {
+  if (servicesReady) return;
+  servicesReady = true;
+  configureDataServices({
+    store: keyValueStore,
+    remote: {
+      watchCollection: () => () => undefined,
+      getCollection: (path) => remote!.getCollection(path),
+      getDocument: (path, key) => remote!.getDocument(path, key),
+      setDocument: (path, key, fields) => remote!.setDocument(path, key, fields),
+    },
+    network: { subscribe: () => () => undefined },
+    settings: () => ({ expoName: 'bench' }),
+  });
+}
+
+async function fillWhole(): Promise<void> {
+  for (const name of COLLECTIONS_NAME) {
+    const documents = await remote!.getCollection('expos/bench/' + name);
+    if (documents.length > 0) await localCollectionsCache.set(name, documents);
+  }
+}
+
+export const FUNCTION_ROWS: FunctionRow[] = [
+  {
+    name: 'programme pipeline, first call (display items, grouping, ordering)',
+    goal: { median: 1.5 },
+    event: BIG_EVENT,
+    base: 'input',
+    firstCall: true,
+    samples: 7,
+    prepare(event) {
+      const inputs = programmeInputs(event);
+      return { input: text(event.sessions), step: () => programme(inputs, ESortBy.DATE_TIME) };
+    },
+  },
+  {
+    name: 'grouping by track ("Path") alone, first call',
+    event: BIG_EVENT,
+    base: 'input',
+    firstCall: true,
+    samples: 7,
+    prepare(event) {
+      const inputs = programmeInputs(event);
+      const items = sessions2sessionsData(
+        inputs.sessions,
+        undefined,
+        inputs.locLookup,
+        inputs.dateLookup,
+        inputs.pathLookup,
+        inputs.tagLookup,
+      )?.filter((item) => item.id !== undefined);
+      return {
+        input: text(event.sessions),
+        step: () => sessions2TwoLevelAdapter(items, ESortBy.PATH),
+      };
+    },
+  },
+  {
+    name: 'record reading of the sessions (readRecords)',
+    goal: { median: 1 },
+    event: BIG_EVENT,
+    base: 'input',
+    samples: 15,
+    prepare(event) {
+      const documents = JSON.parse(text(event.sessions)) as unknown[];
+      return { input: text(event.sessions), step: () => readRecords('sessions', documents) };
+    },
+  },
+  {
+    name: 'speakers prepared (sorted, folded) once per copy, first call',
+    event: BIG_EVENT,
+    base: 'input',
+    firstCall: true,
+    samples: 7,
+    prepare(event) {
+      const speakers = read(event, 'speakers');
+      return { input: text(event.speakers), step: () => prepareSpeakers(speakers) };
+    },
+  },
+  {
+    name: 'grid assembly alone, first call (40 rooms / 600 sessions)',
+    goal: { median: 1 },
+    event: GRID_DAY,
+    base: 'input',
+    firstCall: true,
+    samples: 7,
+    prepare(event) {
+      const inputs = gridInputs(event);
+      return { input: text(event.sessions), step: () => gridOfFirstDay(inputs) };
+    },
+  },
+  {
+    name: '"Sesiones en curso" recomputed (1,250 sessions that day), to P',
+    goal: { median: 0.2 },
+    event: BIG_EVENT,
+    base: 'P',
+    samples: 15,
+    prepare(event) {
+      const dates = read(event, 'dates');
+      const sessions = read(event, 'sessions');
+      const locLookup = lookupOf(read(event, 'locations'));
+      const dateLookup = lookupOf(dates);
+      const now = new Date(FIRST_DAY + 'T12:00:00');
+      return {
+        input: '',
+        step: () =>
+          buildSessionRows(sessionsInProgress(dates, sessions, now), locLookup, dateLookup),
+      };
+    },
+  },
+  {
+    name: 'fill of the mirror from the remote (whole event, every entry changed)',
+    goal: { median: 2 },
+    event: BIG_EVENT,
+    base: 'input',
+    samples: 7,
+    prepare(event) {
+      fillServices();
+      // Two versions of the event, so every fill replaces every entry.
+      const other = makeEvent(BIG_EVENT, 7);
+      return {
+        input: text(event),
+        beforeEach: (sample) => {
+          remote = createSampleRemoteStore(sample % 2 === 0 ? event : other, 'bench');
+        },
+        step: fillWhole,
+      };
+    },
+  },
+  {
+    name: 'fill of the mirror from the remote (whole event, nothing changed)',
+    event: BIG_EVENT,
+    base: 'input',
+    samples: 7,
+    async prepare(event) {
+      fillServices();
+      remote = createSampleRemoteStore(event, 'bench');
+      await fillWhole();
+      return { input: text(event), step: fillWhole };
+    },
+  },
+];
+
+export interface ScaleRow {
+  name: string;
+  sizes: readonly number[];
+  prepare(event: BenchEvent): PreparedStep;
+}
+
+export const SCALE_ROWS: ScaleRow[] = [
+  {
+    name: 'programme pipeline',
+    sizes: [500, 5000, 20000],
+    prepare(event) {
+      const inputs = programmeInputs(event);
+      return { input: text(event.sessions), step: () => programme(inputs, ESortBy.DATE_TIME) };
+    },
+  },
+  {
+    name: 'grid of one day',
+    sizes: [500, 5000, 20000],
+    prepare(event) {
+      const inputs = gridInputs(event);
+      return { input: text(event.sessions), step: () => gridOfFirstDay(inputs) };
+    },
+  },
+];

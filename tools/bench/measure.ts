@@ -1,0 +1,99 @@
+// Timing inside the page: every measured step is paired with a JSON.parse of a reference text
+// timed right before it, so a slow or busy machine moves both and the ratio stays.
+
+/** One measured step and the parse timed just before it, in milliseconds. */
+export interface Sample {
+  base: number;
+  step: number;
+}
+
+/** The time of `JSON.parse(text)`; the result is kept so the engine cannot drop the work. */
+export function timeParse(text: string): number {
+  const started = performance.now();
+  const parsed: unknown = JSON.parse(text);
+  const took = performance.now() - started;
+  keep(parsed);
+  return took;
+}
+
+let kept: unknown;
+/** Holds a result until the next one, so no engine treats the work that made it as dead. */
+export function keep(value: unknown): void {
+  kept = value;
+}
+export function lastKept(): unknown {
+  return kept;
+}
+
+/** The time of `step`, awaited when it gives a promise. */
+export async function timeStep(step: () => unknown): Promise<number> {
+  const started = performance.now();
+  const result = step();
+  if (result instanceof Promise) keep(await result);
+  else keep(result);
+  return performance.now() - started;
+}
+
+/** `count` samples of `step`, each after a timed parse of `base`. */
+export async function measure(base: string, step: () => unknown, count: number): Promise<Sample[]> {
+  const samples: Sample[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const parse = timeParse(base);
+    samples.push({ base: parse, step: await timeStep(step) });
+  }
+  return samples;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Screen steps: the harness arms a check, acts through the browser's real input, and reads how
+// long it took from that input's event until the check held and the page was laid out.
+
+export type Check = () => boolean;
+
+let armed: Promise<number> | undefined;
+
+/** Waits until `check` holds, looking after every task; rejects after `timeoutMs`. */
+function whenHolds(check: Check, timeoutMs: number): Promise<void> {
+  const channel = new MessageChannel();
+  const deadline = performance.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    channel.port1.onmessage = () => {
+      if (check()) {
+        channel.port1.close();
+        resolve();
+      } else if (performance.now() > deadline) {
+        channel.port1.close();
+        reject(new Error('The screen never drew what the bench waited for'));
+      } else channel.port2.postMessage(null);
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * From the next `click` or `keydown` on the page until `check` holds and layout is done.
+ * `check` is also looked at right after the event's own handlers have run.
+ */
+export function arm(check: Check, timeoutMs = 30_000): void {
+  armed = new Promise((resolve, reject) => {
+    const onInput = () => {
+      window.removeEventListener('click', onInput, true);
+      window.removeEventListener('keydown', onInput, true);
+      const started = performance.now();
+      whenHolds(check, timeoutMs).then(() => {
+        // Reading a layout value makes the engine finish style and layout now.
+        keep(document.body.offsetHeight);
+        resolve(performance.now() - started);
+      }, reject);
+    };
+    window.addEventListener('click', onInput, true);
+    window.addEventListener('keydown', onInput, true);
+  });
+}
+
+export function armedResult(): Promise<number> {
+  if (!armed) return Promise.reject(new Error('Nothing armed'));
+  const result = armed;
+  armed = undefined;
+  return result;
+}

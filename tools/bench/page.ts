@@ -1,0 +1,117 @@
+// The bench's side of every page, bundled for the browser: the app's functions with their rows,
+// the generated events, and what screen rows need inside the exported app (loading an event
+// through the test hook, the checks that tell a screen has drawn).
+import { readRecords } from '@/data/recordReaders';
+import { keyValueStore } from '@/platform/storage.web';
+import { filterSpeakers, prepareSpeakers } from '@/screens/speakers/speakerSearch';
+import { getSpeakersCountText } from '@/screens/speakers/speakerText';
+
+import {
+  BIG_EVENT,
+  GRID_DAY,
+  makeEvent,
+  scaledEvent,
+  type BenchEvent,
+  type EventShape,
+} from './bigEvent';
+import { FUNCTION_ROWS, SCALE_ROWS, type PreparedStep } from './functionRows';
+import { arm, armedResult, measure, timeParse, timeStep, type Check, type Sample } from './measure';
+
+const events = new Map<string, BenchEvent>();
+function eventOf(shape: EventShape): BenchEvent {
+  const key = JSON.stringify(shape);
+  let event = events.get(key);
+  if (!event) {
+    event = makeEvent(shape);
+    events.set(key, event);
+  }
+  return event;
+}
+
+let pText: string | undefined;
+/** P: the text of the big event's sessions collection. */
+const bigSessionsText = () => (pText ??= JSON.stringify(eventOf(BIG_EVENT).sessions));
+
+async function run(prepared: PreparedStep, base: string, count: number): Promise<Sample[]> {
+  if (!prepared.beforeEach) return measure(base, prepared.step, count);
+  const samples: Sample[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await prepared.beforeEach(i);
+    const parse = timeParse(base);
+    samples.push({ base: parse, step: await timeStep(prepared.step) });
+  }
+  return samples;
+}
+
+async function runFunctionRow(index: number, count: number): Promise<Sample[]> {
+  const row = FUNCTION_ROWS[index];
+  const prepared = await row.prepare(eventOf(row.event));
+  return run(prepared, row.base === 'P' ? bigSessionsText() : prepared.input, count);
+}
+
+async function runScaleRow(index: number, size: number, count: number): Promise<Sample[]> {
+  const prepared = SCALE_ROWS[index].prepare(eventOf(scaledEvent(size)));
+  return run(prepared, prepared.input, count);
+}
+
+const CHECKS: Record<string, (arg: string) => Check> = {
+  sessionRows: () => () =>
+    !!document.querySelector('[data-testid="sessions-list"] [role="button"]'),
+  speakerRows: () => () =>
+    !!document.querySelector('[data-testid="speakers-screen"] [role="button"]'),
+  speakersCount: (wanted) => () => {
+    const screen = document.querySelector('[data-testid="speakers-screen"]');
+    return Array.from(screen?.querySelectorAll('div') ?? []).some(
+      (node) => node.childElementCount === 0 && node.textContent === wanted,
+    );
+  },
+  gridDrawn: () => () => !!document.querySelector('[data-testid="grid-columns"] [role="button"]'),
+};
+
+type CollectionHooks = { setCollection(name: string, documents: unknown): void };
+
+const bench = {
+  functionRows: () =>
+    FUNCTION_ROWS.map(({ name, goal, base, firstCall, samples }) => ({
+      name,
+      goal,
+      base,
+      firstCall,
+      samples,
+    })),
+  scaleRows: () => SCALE_ROWS.map(({ name, sizes }) => ({ name, sizes })),
+  runFunctionRow,
+  runScaleRow,
+  /** One timed parse of P, for screen rows. */
+  timeP: () => timeParse(bigSessionsText()),
+  arm: (check: string, arg: string) => arm(CHECKS[check](arg)),
+  armedResult,
+  /** Hands the whole event to the app's in-memory remote store (test-hooks build). */
+  loadIntoApp(kind: 'big' | 'grid'): Record<string, number> {
+    const event = eventOf(kind === 'big' ? BIG_EVENT : GRID_DAY);
+    const hooks = (globalThis as unknown as { __congressRemote: CollectionHooks }).__congressRemote;
+    const counts: Record<string, number> = {};
+    for (const [name, documents] of Object.entries(event)) {
+      hooks.setCollection(name, documents);
+      counts[name] = documents.length;
+    }
+    return counts;
+  },
+  /** How many records each collection entry of the app's mirror holds. */
+  async mirrorCounts(names: string[]): Promise<Record<string, number>> {
+    const counts: Record<string, number> = {};
+    for (const name of names) {
+      const entry = await keyValueStore.getItem(name);
+      counts[name] = entry === null ? 0 : (JSON.parse(entry) as unknown[]).length;
+    }
+    return counts;
+  },
+  /** The speakers count line the list shows for `searchText`. */
+  speakersCountFor(searchText: string): string {
+    const speakers = prepareSpeakers(readRecords('speakers', eventOf(BIG_EVENT).speakers));
+    return getSpeakersCountText(filterSpeakers(speakers, { searchText }).length);
+  },
+};
+
+export type PageBench = typeof bench;
+Object.assign(globalThis, { __bench: bench });

@@ -1,0 +1,311 @@
+// `npm run bench`: the rows of functionRows.ts and screenRows.ts, run in headless Chromium and
+// printed as ratios to JSON.parse timed in the same page. It measures; it asserts nothing.
+//   BENCH_ONLY=text   only the rows whose name holds `text`
+//   BENCH_DIST=dir    use that exported test-hooks build instead of exporting one
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { buildSync } from 'esbuild';
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { findChromium } from '../chromium';
+import type { Goal } from './functionRows';
+import type { Sample } from './measure';
+import type { PageBench } from './page';
+import { SCREEN_ROWS, type ScreenDriver, type ScreenRow } from './screenRows';
+
+declare global {
+  var __bench: PageBench;
+}
+
+const ROOT = process.env.BENCH_ROOT ?? process.cwd();
+const ORIGIN = 'http://bench.local';
+const BLANK = ORIGIN + '/__bench__';
+const only = process.env.BENCH_ONLY;
+const selected = (name: string) => only === undefined || name.includes(only);
+
+function pageBundle(): string {
+  const built = buildSync({
+    entryPoints: [path.join(ROOT, 'tools/bench/page.ts')],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    minify: true,
+    write: false,
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'warning',
+  });
+  return built.outputFiles[0].text;
+}
+
+function exportedBuild(): string {
+  if (process.env.BENCH_DIST) return path.resolve(process.env.BENCH_DIST);
+  const dist = path.join(ROOT, 'dist-bench');
+  process.stdout.write('Exporting the web build (test hooks) into dist-bench…\n');
+  execSync(`npx expo export --clear --platform web --output-dir "${dist}"`, {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return dist;
+}
+
+async function newContext(browser: Browser, dist: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    locale: 'es-AR',
+    timezoneId: 'America/Argentina/Buenos_Aires',
+  });
+  // The app is served from the build folder, also while the context is offline.
+  await context.route(ORIGIN + '/**', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/__bench__') {
+      return route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>bench</title>',
+      });
+    }
+    const file = path.join(dist, decodeURIComponent(url.pathname));
+    const found = file.startsWith(dist) && fs.existsSync(file) && fs.statSync(file).isFile();
+    return route.fulfill({ path: found ? file : path.join(dist, 'index.html') });
+  });
+  return context;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Printing
+
+interface Result {
+  name: string;
+  goal?: Goal;
+  samples: Sample[];
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ratio = (value: number) => (value >= 10 ? value.toFixed(0) : value.toFixed(2)) + '×';
+
+function line({ name, goal, samples }: Result): string {
+  const ratios = samples.map((s) => s.step / s.base);
+  const med = median(ratios);
+  const worst = Math.max(...ratios);
+  let figures = `${ratio(Math.min(...ratios))} / ${ratio(med)}`;
+  if (goal?.worst !== undefined) figures += `, worst ${ratio(worst)}`;
+  const wanted = [
+    goal?.median !== undefined ? `≤ ${goal.median}×` : undefined,
+    goal?.worst !== undefined ? `worst ≤ ${goal.worst}×` : undefined,
+  ].filter(Boolean);
+  const met =
+    goal === undefined
+      ? ''
+      : (goal.median === undefined || med <= goal.median) &&
+          (goal.worst === undefined || worst <= goal.worst)
+        ? 'within goal'
+        : 'OVER GOAL';
+  const times = `step ${median(samples.map((s) => s.step)).toFixed(1)} ms, parse ${median(samples.map((s) => s.base)).toFixed(1)} ms, n=${samples.length}`;
+  return [
+    `${name}`,
+    `    ${figures.padEnd(30)} goal ${wanted.length ? wanted.join(', ') : '—'}  ${met}`,
+    `    (${times})`,
+  ].join('\n');
+}
+
+function report(result: Result): void {
+  process.stdout.write(line(result) + '\n');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Function rows
+
+async function blankPage(context: BrowserContext, bundle: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(BLANK);
+  await page.addScriptTag({ content: bundle });
+  return page;
+}
+
+async function functionRows(context: BrowserContext, bundle: string): Promise<void> {
+  const probe = await blankPage(context, bundle);
+  const rows = await probe.evaluate(() => globalThis.__bench.functionRows());
+  const scales = await probe.evaluate(() => globalThis.__bench.scaleRows());
+  await probe.close();
+
+  for (const [index, row] of rows.entries()) {
+    if (!selected(row.name)) continue;
+    const count = row.samples ?? 9;
+    const samples: Sample[] = [];
+    if (row.firstCall) {
+      for (let i = 0; i < count; i += 1) {
+        const page = await blankPage(context, bundle);
+        samples.push(
+          ...(await page.evaluate((at) => globalThis.__bench.runFunctionRow(at, 1), index)),
+        );
+        await page.close();
+      }
+    } else {
+      const page = await blankPage(context, bundle);
+      // The first run warms the engine up and is left out.
+      const all = await page.evaluate(
+        ([at, n]) => globalThis.__bench.runFunctionRow(at, n),
+        [index, count + 1],
+      );
+      samples.push(...all.slice(1));
+      await page.close();
+    }
+    report({ name: row.name, goal: row.goal, samples });
+  }
+
+  for (const [index, row] of scales.entries()) {
+    if (!selected('scale ' + row.name)) continue;
+    const page = await blankPage(context, bundle);
+    const medians: number[] = [];
+    const parts: string[] = [];
+    for (const size of row.sizes) {
+      const samples = await page.evaluate(
+        ([at, n]) => globalThis.__bench.runScaleRow(at, n, 6),
+        [index, size],
+      );
+      const kept = samples.slice(1);
+      const ms = median(kept.map((s) => s.step));
+      medians.push(ms);
+      parts.push(
+        `${size}: ${ms.toFixed(1)} ms (${ratio(median(kept.map((s) => s.step / s.base)))})`,
+      );
+    }
+    await page.close();
+    const first = row.sizes[0];
+    const last = row.sizes[row.sizes.length - 1];
+    const exponent = Math.log(medians[medians.length - 1] / medians[0]) / Math.log(last / first);
+    process.stdout.write(
+      `scale, ${row.name} (sessions: time, ratio to their parse): ${parts.join('; ')}; growth exponent ${exponent.toFixed(2)}\n`,
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Screen rows
+
+async function startApp(page: Page): Promise<void> {
+  await page.getByTestId('footer').waitFor({ timeout: 60_000 });
+  // Let the start-up reads and timers settle before the user's first tap.
+  await page.waitForTimeout(1500);
+}
+
+/** A context whose mirror holds the event, and which then runs offline from it. */
+async function appWithEvent(
+  browser: Browser,
+  dist: string,
+  bundle: string,
+  kind: ScreenRow['event'],
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(browser, dist);
+  await context.addInitScript({ content: bundle });
+  const page = await context.newPage();
+  await page.goto(ORIGIN + '/');
+  await startApp(page);
+  const counts = await page.evaluate((event) => globalThis.__bench.loadIntoApp(event), kind);
+  await page.waitForFunction(
+    async (wanted) => {
+      const held = await globalThis.__bench.mirrorCounts(Object.keys(wanted));
+      return Object.entries(wanted).every(([name, count]) => held[name] === count);
+    },
+    counts,
+    { polling: 500, timeout: 120_000 },
+  );
+  // Offline, a fresh start draws from the mirror and nothing replaces it.
+  await context.setOffline(true);
+  return { context, page };
+}
+
+async function screenRows(browser: Browser, dist: string, bundle: string): Promise<void> {
+  const apps = new Map<ScreenRow['event'], { context: BrowserContext; page: Page }>();
+  for (const row of SCREEN_ROWS) {
+    if (!selected(row.name)) continue;
+    let app = apps.get(row.event);
+    if (!app) {
+      app = await appWithEvent(browser, dist, bundle, row.event);
+      apps.set(row.event, app);
+    }
+    const { page } = app;
+    const samples: Sample[] = [];
+    const driver: ScreenDriver = {
+      page,
+      async openMenu() {
+        await page
+          .getByRole('button', { name: 'Abrir menú' })
+          .locator('visible=true')
+          .first()
+          .click();
+        await page.getByTestId('side-menu').waitFor();
+        // The drawer slides in; tapping while it moves would time the animation.
+        await page.waitForTimeout(600);
+      },
+      async timed(check, act, arg = '') {
+        const base = await page.evaluate(() => globalThis.__bench.timeP());
+        await page.evaluate(([name, value]) => globalThis.__bench.arm(name, value), [check, arg]);
+        await act();
+        const step = await page.evaluate(() => globalThis.__bench.armedResult());
+        samples.push({ base, step });
+      },
+      speakersCountFor: (searchText) =>
+        page.evaluate((text) => globalThis.__bench.speakersCountFor(text), searchText),
+    };
+    for (let start = 0; start < (row.starts ?? 7); start += 1) {
+      // From the home screen each time: a reload would come back to the route last shown.
+      await page.goto(ORIGIN + '/');
+      await startApp(page);
+      await row.run(driver);
+    }
+    report({ name: row.name, goal: row.goal, samples });
+  }
+  for (const { context } of apps.values()) await context.close();
+}
+
+function bundleSize(dist: string): void {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(folder)) return;
+  let raw = 0;
+  let gzip = 0;
+  for (const file of fs.readdirSync(folder).filter((name) => name.endsWith('.js'))) {
+    const contents = fs.readFileSync(path.join(folder, file));
+    raw += contents.length;
+    gzip += zlib.gzipSync(contents, { level: 9 }).length;
+  }
+  process.stdout.write(
+    `web bundle of the test-hooks build: ${(raw / 1e6).toFixed(2)} MB raw / ${(gzip / 1e3).toFixed(0)} KB gzip\n`,
+  );
+}
+
+async function main(): Promise<void> {
+  const bundle = pageBundle();
+  const wantsScreens = SCREEN_ROWS.some((row) => selected(row.name));
+  const dist = wantsScreens ? exportedBuild() : undefined;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    process.stdout.write(
+      'Ratios to JSON.parse of the same text in the same page (min / median), headless Chromium\n\n',
+    );
+    const context = await newContext(browser, dist ?? ROOT);
+    await functionRows(context, bundle);
+    await context.close();
+    if (dist) {
+      await screenRows(browser, dist, bundle);
+      bundleSize(dist);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(String(error instanceof Error ? error.stack : error) + '\n');
+  process.exit(1);
+});

@@ -1,0 +1,89 @@
+// Screens of the exported web build, timed from the user's tap or keystroke until the awaited
+// rows are drawn and laid out, each against a parse of P in the same page. A row is one entry of
+// SCREEN_ROWS: add an entry to add a row.
+import type { Page } from '@playwright/test';
+
+import type { Goal } from './functionRows';
+
+export interface ScreenDriver {
+  page: Page;
+  /** Opens the side menu (untimed). */
+  openMenu(): Promise<void>;
+  /** One sample: arms `check`, runs `act` (the user's input), waits until the check holds. */
+  timed(check: string, act: () => Promise<unknown>, arg?: string): Promise<void>;
+  /** The count line of the speakers list for a search text. */
+  speakersCountFor(searchText: string): Promise<string>;
+}
+
+export interface ScreenRow {
+  name: string;
+  goal?: Goal;
+  event: 'big' | 'grid';
+  /** Fresh starts of the app (from its mirror, offline); each gives one or more samples. */
+  starts?: number;
+  run(screen: ScreenDriver): Promise<void>;
+}
+
+const menuEntry = (page: Page, label: string) =>
+  page.getByTestId('side-menu').getByRole('button', { name: label, exact: true });
+
+async function openSpeakers(screen: ScreenDriver) {
+  await screen.openMenu();
+  await menuEntry(screen.page, 'Disertantes').click();
+  await screen.page.getByTestId('speakers-screen').getByRole('button').first().waitFor();
+}
+
+const TYPED = 'martinez';
+
+export const SCREEN_ROWS: ScreenRow[] = [
+  {
+    name: 'tap "Sesiones" → first rows drawn, to P',
+    goal: { median: 3 },
+    event: 'big',
+    async run(screen) {
+      await screen.openMenu();
+      await screen.timed('sessionRows', () => menuEntry(screen.page, 'Sesiones').click());
+    },
+  },
+  {
+    name: 'tap "Disertantes" → list drawn (4,000 speakers), to P',
+    goal: { median: 3 },
+    event: 'big',
+    async run(screen) {
+      await screen.openMenu();
+      await screen.timed('speakerRows', () => menuEntry(screen.page, 'Disertantes').click());
+    },
+  },
+  {
+    name: 'one keystroke in the speakers search → list drawn, to P',
+    goal: { median: 0.7, worst: 1.5 },
+    event: 'big',
+    starts: 3,
+    async run(screen) {
+      await openSpeakers(screen);
+      const field = screen.page.getByLabel('Buscar disertantes');
+      await field.click();
+      // Typing narrows the list letter by letter; erasing widens it back to every speaker.
+      for (let i = 1; i <= TYPED.length; i += 1) {
+        const wanted = await screen.speakersCountFor(TYPED.slice(0, i));
+        await screen.timed('speakersCount', () => field.press(TYPED[i - 1]), wanted);
+      }
+      for (let i = TYPED.length - 1; i >= 0; i -= 1) {
+        const wanted = await screen.speakersCountFor(TYPED.slice(0, i));
+        await screen.timed('speakersCount', () => field.press('Backspace'), wanted);
+      }
+    },
+  },
+  {
+    name: 'tap a day → grid drawn (40 rooms / 600 sessions), to P',
+    goal: { median: 3 },
+    event: 'grid',
+    async run(screen) {
+      await screen.openMenu();
+      await menuEntry(screen.page, 'Grilla Horaria').click();
+      const day = screen.page.getByRole('button', { name: /mayo/ }).locator('visible=true').first();
+      await day.waitFor();
+      await screen.timed('gridDrawn', () => day.click());
+    },
+  },
+];
