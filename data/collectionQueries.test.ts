@@ -23,6 +23,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const settled = () => act(() => settle());
 
+/** A new run of the app on the same store: nothing of the mirror in memory yet. */
+function restart() {
+  store = memoryStore(Object.fromEntries(store.entries));
+  setUpFakeServices({ store });
+}
+
 /** Delivers every later read, made at once, only at `release` (or when taken from `pending`). */
 function holdReads() {
   const pending: (() => void)[] = [];
@@ -89,22 +95,48 @@ describe('useGetCachedCollection and useGetCollection', () => {
     expect(reads).not.toHaveBeenCalled();
   });
 
-  it('end with the newest contents when reads end out of order', async () => {
-    const { result } = renderHook(() => useGetCollection('tags'));
-    await settled();
+  it('end with the newest contents when the first read ends after a replacement', async () => {
+    await localCollectionsCache.set('tags', [{ id: 'old', bgColor: '#111', fgColor: '#222' }]);
+    restart();
     const reads = holdReads();
-    await replace('tags', [{ id: 'old', bgColor: '#111', fgColor: '#222' }]);
-    const oldRead = reads.pending.pop();
-    await replace('tags', [{ id: 'new', bgColor: '#111', fgColor: '#222' }]);
-    expect(result.current[1]).toBe(true);
-    await act(async () => reads.release());
-    await act(async () => oldRead?.());
+    const { result } = renderHook(() => useGetCollection('tags'));
+    const firstRead = reads.pending.shift();
+    const replacing = localCollectionsCache.set('tags', [
+      { id: 'new', bgColor: '#111', fgColor: '#222' },
+    ]);
+    await act(async () => {
+      reads.release();
+      await replacing;
+    });
+    await act(async () => firstRead?.());
     await settled();
     expect(result.current).toEqual([
       [{ id: 'new', bgColor: '#111', fgColor: '#222' }],
       false,
       undefined,
     ]);
+  });
+
+  it('share one typed copy of a collection, read from the store once, until it is replaced', async () => {
+    await localCollectionsCache.set('sessions', [{ id: 's1', title: 'Apertura' }]);
+    restart();
+    const reads = jest.spyOn(store, 'getItem');
+    const { result } = renderHook(() => [
+      useGetCollection('sessions'),
+      useGetCollection('sessions'),
+    ]);
+    await settled();
+    const [[first], [second]] = result.current;
+    expect(first).toBe(second);
+    expect(first).toEqual([{ id: 's1', title: 'Apertura' }]);
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await replace('sessions', [{ id: 's1', title: 'Apertura oficial' }]);
+    await settled();
+    const [[renewed], [renewedToo]] = result.current;
+    expect(renewed).not.toBe(first);
+    expect(renewed).toBe(renewedToo);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -145,17 +177,19 @@ describe('lookups by id', () => {
     expect(lookup(undefined)).toBeUndefined();
   });
 
-  it('find nothing while the collection is read again, and the record once the read has ended', async () => {
+  it('find nothing while the collection is read, then the record; a new operation for new contents', async () => {
     await localCollectionsCache.set('sessions', [{ id: 's1', title: 'Apertura' }]);
-    const { result } = renderHook(() => useGetSessionById());
-    await settled();
-    const before = result.current[0];
-
+    restart();
     const reads = holdReads();
-    await replace('sessions', [{ id: 's1', title: 'Apertura oficial' }]);
+    const { result } = renderHook(() => useGetSessionById());
     expect(result.current[1]).toBe(true);
     expect(result.current[0]('s1')).toBeUndefined();
+    await act(async () => reads.release());
+    await settled();
+    const before = result.current[0];
+    expect(before('s1')).toEqual({ id: 's1', title: 'Apertura' });
 
+    await replace('sessions', [{ id: 's1', title: 'Apertura oficial' }]);
     await act(async () => reads.release());
     await settled();
     expect(result.current[0]('s1')).toEqual({ id: 's1', title: 'Apertura oficial' });

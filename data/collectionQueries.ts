@@ -4,13 +4,30 @@ import { localCollectionsCache } from './localCollectionsCache';
 import { readRecords } from './recordReaders';
 import type { CollectionName, CollectionRecords, CongressRecord, Location } from './records';
 
-// Each use of a query holds its own copy of its collection and reads it again from the mirror
-// whenever the mirror replaces it.
+// Every query of a collection shares one typed copy of it, made once per copy the mirror holds;
+// each use reads the mirror again when the mirror replaces the collection. The shared lists and
+// records are never changed in place.
 
 interface QueryState<T> {
   loading: boolean;
   items: T[];
   error: string | undefined;
+}
+
+const typedCopies = new WeakMap<readonly unknown[], CongressRecord[]>();
+
+/** The typed records of the mirror's copy `documents`, read once per copy. */
+function recordsOf<N extends CollectionName>(
+  name: N,
+  documents: readonly unknown[],
+): CollectionRecords[N][] {
+  let records = typedCopies.get(documents);
+  if (!records) {
+    records = readRecords(name, documents);
+    typedCopies.set(documents, records);
+  }
+  // Filed under the copy of this very collection.
+  return records as CollectionRecords[N][];
 }
 
 function errorText(failure: unknown): string {
@@ -44,7 +61,7 @@ export function useGetCachedCollection<N extends CollectionName>(
         (documents) => {
           // Only the newest read counts, whatever order the reads end in.
           if (!live || ticket !== started) return;
-          setState({ loading: false, items: readRecords(collection, documents), error: undefined });
+          setState({ loading: false, items: recordsOf(collection, documents), error: undefined });
         },
         (failure: unknown) => {
           if (!live || ticket !== started) return;

@@ -216,4 +216,51 @@ describe('useFillCache', () => {
     await settled();
     expect(mirrored('pages')).toEqual([{ id: 'newer' }]);
   });
+
+  describe('reads that end out of order across an offline and online step', () => {
+    /** Holds every read of `pages` until it is finished by hand, in any order. */
+    function holdPageReads() {
+      const held: ((documents: Record<string, unknown>[]) => void)[] = [];
+      const read = remote.getCollection.bind(remote);
+      jest
+        .mocked(remote.getCollection)
+        .mockImplementation((path) =>
+          path.endsWith('/pages') ? new Promise((resolve) => held.push(resolve)) : read(path),
+        );
+      return held;
+    }
+
+    async function twoPeriods() {
+      setUp({ online: true });
+      renderHook(() => useFillCache());
+      await settled();
+      const held = holdPageReads();
+      await act(async () => remote.setCollection('pages', [{ id: 'old' }]));
+      await settled();
+      await act(async () => network.setOnline(false));
+      await act(async () => network.setOnline(true));
+      await settled();
+      expect(held).toHaveLength(2);
+      return held;
+    }
+
+    it("stores the new period's read and drops the old one that ends after it", async () => {
+      const [oldRead, newRead] = await twoPeriods();
+      await act(async () => newRead([{ id: 'new' }]));
+      await settled();
+      await act(async () => oldRead([{ id: 'old' }]));
+      await settled();
+      expect(mirrored('pages')).toEqual([{ id: 'new' }]);
+    });
+
+    it("drops the old period's read also when it ends first", async () => {
+      const [oldRead, newRead] = await twoPeriods();
+      await act(async () => oldRead([{ id: 'old' }]));
+      await settled();
+      expect(mirrored('pages')).toEqual(SEED.pages);
+      await act(async () => newRead([{ id: 'new' }]));
+      await settled();
+      expect(mirrored('pages')).toEqual([{ id: 'new' }]);
+    });
+  });
 });

@@ -30,17 +30,29 @@ export function useIsOnline(): boolean {
   return online;
 }
 
+/** What outlives an online period: the order of the reads, so an older one never wins. */
+interface Filling {
+  reads: number;
+  /** Per collection, the number of the newest read that was stored. */
+  newestStored: Map<CollectionName, number>;
+}
+
 /**
  * Watches one collection: after each reported change it reads the whole collection again and
- * stores it, unless it came back empty. Gives the stop operation.
+ * stores it, unless it came back empty, its online period has ended meanwhile, or a read started
+ * after it was stored first. Gives the stop operation.
  */
-function watchIntoMirror(name: CollectionName, basePath: string, onStored: () => void) {
+function watchIntoMirror(
+  name: CollectionName,
+  basePath: string,
+  filling: Filling,
+  period: { ended: boolean },
+  onStored: () => void,
+) {
   const { remote } = getDataServices();
   const path = basePath + '/' + name;
-  let started = 0;
-  let newestStored = 0;
   const refresh = async () => {
-    const ticket = ++started;
+    const ticket = ++filling.reads;
     let documents: unknown[];
     try {
       documents = await remote.getCollection(path);
@@ -48,9 +60,9 @@ function watchIntoMirror(name: CollectionName, basePath: string, onStored: () =>
       log.error('FillCache Error: ', error);
       return;
     }
-    // An older read that ends after a newer one was stored must not bring old contents back.
-    if (documents.length === 0 || ticket < newestStored) return;
-    newestStored = ticket;
+    if (documents.length === 0 || period.ended) return;
+    if (ticket < (filling.newestStored.get(name) ?? 0)) return;
+    filling.newestStored.set(name, ticket);
     await localCollectionsCache.set(name, documents);
     onStored();
   };
@@ -62,14 +74,17 @@ function watchIntoMirror(name: CollectionName, basePath: string, onStored: () =>
 }
 
 /** Opens the ten watches of one online period; gives the operation that stops them all. */
-function startOnlinePeriod(onConfigsStored: () => void): () => void {
+function startOnlinePeriod(filling: Filling, onConfigsStored: () => void): () => void {
   const basePath = getBaseCollectionPath();
+  // Reads still under way when the period ends store nothing: a later period reads anew.
+  const period = { ended: false };
   const stops = COLLECTIONS_NAME.map((name) =>
-    watchIntoMirror(name, basePath, () => {
+    watchIntoMirror(name, basePath, filling, period, () => {
       if (name === IMPRESCINDIBLE_COLLECTION_NAME) onConfigsStored();
     }),
   );
   return () => {
+    period.ended = true;
     for (const stop of stops.splice(0)) stop();
   };
 }
@@ -81,6 +96,7 @@ function startOnlinePeriod(onConfigsStored: () => void): () => void {
 export function useFillCache(): boolean {
   const [waiting, setWaiting] = useState(true);
   const online = useIsOnline();
+  const [filling] = useState<Filling>(() => ({ reads: 0, newestStored: new Map() }));
 
   useEffect(() => {
     void localCollectionsCache.get(IMPRESCINDIBLE_COLLECTION_NAME).then((configs) => {
@@ -88,7 +104,10 @@ export function useFillCache(): boolean {
     });
   }, []);
 
-  useEffect(() => (online ? startOnlinePeriod(() => setWaiting(false)) : undefined), [online]);
+  useEffect(
+    () => (online ? startOnlinePeriod(filling, () => setWaiting(false)) : undefined),
+    [online, filling],
+  );
 
   return waiting;
 }

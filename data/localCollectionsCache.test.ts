@@ -1,5 +1,5 @@
 import { localCollectionsCache, TAG_PALETTE } from './localCollectionsCache';
-import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from './testSupport';
+import { type MemoryStore, memoryStore, setUpFakeServices, settle, spyOnLog } from './testSupport';
 
 let store: MemoryStore;
 let logs: ReturnType<typeof spyOnLog>;
@@ -111,10 +111,12 @@ describe('set', () => {
 
   it('completes only when the write has ended', async () => {
     let finishWrite = () => {};
-    store.setItem = () => new Promise<void>((resolve) => (finishWrite = resolve));
+    const write = jest.fn(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    store.setItem = write;
     let done = false;
     const setting = localCollectionsCache.set('dates', [{ id: 'd1' }]).then(() => (done = true));
-    await Promise.resolve();
+    await settle();
+    expect(write).toHaveBeenCalled();
     expect(done).toBe(false);
     finishWrite();
     await setting;
@@ -143,6 +145,62 @@ describe('set', () => {
     await localCollectionsCache.set('countries', [loop]);
     expect(logs.error).toHaveBeenCalledWith('LocalStoreage  Error storing ', expect.anything());
     expect(await localCollectionsCache.get('countries')).toEqual([{ id: 'AR' }]);
+  });
+});
+
+describe('one copy per entry', () => {
+  it('reads and parses an entry once for every reader, also for readers that come at the same time', async () => {
+    store.entries.set('sessions', JSON.stringify([{ id: 's1' }]));
+    const reads = jest.spyOn(store, 'getItem');
+    const [first, second] = await Promise.all([
+      localCollectionsCache.get('sessions'),
+      localCollectionsCache.get('sessions'),
+    ]);
+    expect(first).toBe(second);
+    expect(await localCollectionsCache.get('sessions')).toBe(first);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the new contents after a set without reading the store again', async () => {
+    await localCollectionsCache.get('dates');
+    await localCollectionsCache.set('dates', [{ id: 'd1' }]);
+    const reads = jest.spyOn(store, 'getItem');
+    expect(await localCollectionsCache.get('dates')).toEqual([{ id: 'd1' }]);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('neither writes nor tells the watchers when the text is what the entry holds, also from an earlier run', async () => {
+    store.entries.set('locations', JSON.stringify([{ id: 'l1', title: 'Sala A' }]));
+    const writes = jest.spyOn(store, 'setItem');
+    const watcher = jest.fn();
+    localCollectionsCache.subscribe('locations', watcher);
+    await localCollectionsCache.set('locations', [{ id: 'l1', title: 'Sala A' }]);
+    await localCollectionsCache.set('locations', [{ id: 'l1', title: 'Sala A' }]);
+    expect(writes).not.toHaveBeenCalled();
+    expect(watcher).not.toHaveBeenCalled();
+
+    await localCollectionsCache.set('locations', [{ id: 'l1', title: 'Sala B' }]);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(watcher).toHaveBeenCalledTimes(1);
+    localCollectionsCache.unsubscribe('locations', watcher);
+  });
+
+  it('ends with the later of two overlapping sets, whatever order their writes end in', async () => {
+    const finishes: (() => void)[] = [];
+    const write = store.setItem.bind(store);
+    jest
+      .spyOn(store, 'setItem')
+      .mockImplementation(
+        (key, value) => new Promise((resolve) => finishes.push(() => resolve(write(key, value)))),
+      );
+    const older = localCollectionsCache.set('pages', [{ id: 'older' }]);
+    const newer = localCollectionsCache.set('pages', [{ id: 'newer' }]);
+    await settle();
+    finishes[1]();
+    await newer;
+    finishes[0]();
+    await older;
+    expect(await localCollectionsCache.get('pages')).toEqual([{ id: 'newer' }]);
   });
 });
 

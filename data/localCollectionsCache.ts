@@ -1,5 +1,6 @@
 import { log } from './log';
 import { isFieldMap } from './recordReaders';
+import type { KeyValueStore } from './keyValueStore';
 import { getDataServices } from './services';
 
 // The local mirror: one store entry per collection, keyed by its name, holding the documents as a
@@ -44,26 +45,105 @@ function notify(collectionName: string): void {
   }
 }
 
-async function get(key: string): Promise<unknown[]> {
+/** What an entry holds, kept in memory once read or written: its text (null for no entry) parsed. */
+interface Copy {
+  text: string | null;
+  documents: readonly unknown[];
+}
+
+interface Held {
+  copy?: Copy;
+  /** The read of the entry under way, shared by every `get` that comes meanwhile. */
+  reading?: Promise<Copy>;
+  /** Counts the `set` calls, so only the newest one installs its copy. */
+  version: number;
+}
+
+// One parsed copy per entry for every reader, per store (a test may wire another store). The
+// mirror is the only writer of its entries, so the copy stays the entry's contents until `set`.
+const heldByStore = new WeakMap<KeyValueStore, Map<string, Held>>();
+
+function heldFor(key: string): { store: KeyValueStore; held: Held } {
+  const { store } = getDataServices();
+  let entries = heldByStore.get(store);
+  if (!entries) {
+    entries = new Map();
+    heldByStore.set(store, entries);
+  }
+  let held = entries.get(key);
+  if (!held) {
+    held = { version: 0 };
+    entries.set(key, held);
+  }
+  return { store, held };
+}
+
+function parseEntry(text: string | null): Copy {
+  if (text === null) return { text, documents: [] };
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new TypeError('The entry does not hold a JSON array');
+  return { text, documents: parsed };
+}
+
+/**
+ * The list stored under `key`. Every caller gets the same array until the entry is replaced:
+ * readers must not change it.
+ */
+async function get(key: string): Promise<readonly unknown[]> {
+  const { store, held } = heldFor(key);
+  if (held.copy) return held.copy.documents;
+  if (!held.reading) {
+    const version = held.version;
+    held.reading = store.getItem(key).then((text) => {
+      const copy = parseEntry(text);
+      // A `set` that ended meanwhile holds newer contents than this read.
+      if (held.version === version) held.copy = copy;
+      return copy;
+    });
+    const clear = () => (held.reading = undefined);
+    held.reading.then(clear, clear);
+  }
   try {
-    const text = await getDataServices().store.getItem(key);
-    if (text == null) return [];
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) throw new TypeError('The entry does not hold a JSON array');
-    return parsed;
+    const copy = await held.reading;
+    return (held.copy ?? copy).documents;
   } catch (e) {
     log.error('LocalStoreage  Error getting ', { key, e });
     return [];
   }
 }
 
+/** The text stored under `key` now, or undefined when it can't be told. */
+async function storedText(
+  store: KeyValueStore,
+  key: string,
+  held: Held,
+): Promise<string | null | undefined> {
+  if (held.copy) return held.copy.text;
+  try {
+    return await store.getItem(key);
+  } catch {
+    return undefined;
+  }
+}
+
 async function set(collectionName: string, list: readonly unknown[]): Promise<void> {
   if (list.length === 0) log.warn('Adding empty collection ', { collectionName, value: list });
   const value = collectionName === 'tags' ? list.map(withTagColours) : list;
+  const { store, held } = heldFor(collectionName);
+  const version = ++held.version;
+  let text: string;
   try {
-    await getDataServices().store.setItem(collectionName, JSON.stringify(value));
+    text = JSON.stringify(value);
+    // The same contents again (as at every online start): no write, and nobody reads it again.
+    if (text === (await storedText(store, collectionName, held))) return;
+    await store.setItem(collectionName, text);
+    // The documents handed in are plain JSON (what the text holds), taken over as they are: the
+    // mirror and its readers never change them.
+    if (held.version === version) held.copy = { text, documents: [...value] };
   } catch (e) {
     log.error('LocalStoreage  Error storing ', { e, value });
+    // The entry holds whatever the failed write left: read it again when next asked.
+    if (held.version === version) held.copy = undefined;
   }
   notify(collectionName);
 }

@@ -6,13 +6,21 @@ import type { CollectionName, CollectionRecords } from './records';
 /** Gives the first record whose `id` is exactly the asked text, or undefined. */
 export type Lookup<T> = (id?: string) => T | undefined;
 
-/** The lookup over `records`, indexed once: the first record with an id wins. */
+// Lists are never changed in place (the mirror's copies are shared), so one index per list serves.
+const lookups = new WeakMap<readonly object[], Lookup<object>>();
+
+/** The lookup over `records`, indexed once per list: the first record with an id wins. */
 export function lookupOf<T extends { id?: string }>(records: readonly T[]): Lookup<T> {
+  const known = lookups.get(records);
+  // Filed under this very list, so it finds records of its type.
+  if (known) return known as Lookup<T>;
   const byId = new Map<string, T>();
   for (const record of records) {
     if (record.id !== undefined && !byId.has(record.id)) byId.set(record.id, record);
   }
-  return (id) => (id === undefined ? undefined : byId.get(id));
+  const lookup: Lookup<T> = (id) => (id === undefined ? undefined : byId.get(id));
+  lookups.set(records, lookup);
+  return lookup;
 }
 
 /**

@@ -17,6 +17,16 @@ const WRONG_VALUES: unknown[] = [
 ];
 
 describe('reading records', () => {
+  it('takes a document whose fields all read as they are as its own record, and copies one with a wrong value', () => {
+    const sound = { id: 's1', title: 'Apertura', tagsId: ['t1'], updatedAt: { seconds: 5 } };
+    const wrong = { id: 's2', title: 3, tagsId: ['t1', 2], extra: { kept: true } };
+    const wrongBefore = structuredClone(wrong);
+    const [first, second] = readRecords('sessions', [sound, wrong]);
+    expect(first).toBe(sound);
+    expect(second).toEqual({ id: 's2', tagsId: ['t1'], extra: { kept: true } });
+    expect(wrong).toEqual(wrongBefore);
+  });
+
   it.each(COLLECTIONS_NAME)('reads wrong-typed fields of %s without throwing', (name) => {
     const documents = WRONG_VALUES.map((value) =>
       Object.fromEntries(
@@ -61,9 +71,9 @@ describe('reading records', () => {
     ['a timestamp without seconds as absent', { updatedAt: { nanoseconds: 5 } }, {}],
     ['a timestamp with a text for seconds as absent', { updatedAt: { seconds: '5' } }, {}],
     [
-      'a timestamp as its seconds',
+      'a timestamp by its seconds, its other members riding along',
       { updatedAt: { seconds: 5, nanoseconds: 9 } },
-      { updatedAt: { seconds: 5 } },
+      { updatedAt: { seconds: 5, nanoseconds: 9 } },
     ],
   ])('reads %s in a session', (_, fields, expected) => {
     expect(readRecords('sessions', [fields])).toEqual([expected]);

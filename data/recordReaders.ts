@@ -1,7 +1,9 @@
 import type { Avatar, CollectionName, CollectionRecords, Timestamp } from './records';
 
 // Remote documents are untrusted JSON. Each field is read here once, where records enter the app:
-// a value of the wrong type reads as absent, and fields nobody reads pass through untouched.
+// a value of the wrong type reads as absent, and fields nobody reads pass through untouched. A
+// document whose fields all read as they are is its own record (no copy); only one with a wrong
+// value is copied, so the document handed in is never changed.
 
 /** A document's field map as it comes from a store. */
 export type FieldMap = Record<string, unknown>;
@@ -22,10 +24,18 @@ export function readFlag(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+const isText = (entry: unknown): entry is string => typeof entry === 'string';
+
 /** A list keeps its text entries, in order; anything but a list is absent. */
 export function readTextList(value: unknown): string[] | undefined {
-  return Array.isArray(value)
-    ? value.filter((entry): entry is string => typeof entry === 'string')
+  if (!Array.isArray(value)) return undefined;
+  return value.every(isText) ? value : value.filter(isText);
+}
+
+/** A record with numeric `seconds`; its other members (`nanoseconds`) ride along unread. */
+export function readTimestamp(value: unknown): Timestamp | undefined {
+  return isFieldMap(value) && readNumber(value.seconds) !== undefined
+    ? (value as FieldMap & Timestamp)
     : undefined;
 }
 
@@ -40,14 +50,9 @@ export function readColour(value: unknown): string | undefined {
   return text !== undefined && COLOUR.test(text) ? text : undefined;
 }
 
-export function readTimestamp(value: unknown): Timestamp | undefined {
-  if (!isFieldMap(value)) return undefined;
-  const seconds = readNumber(value.seconds);
-  return seconds === undefined ? undefined : { seconds };
-}
-
 function readAvatar(value: unknown): Avatar | undefined {
-  return isFieldMap(value) ? withFields(value, { src: readText(value.src) }) : undefined;
+  if (!isFieldMap(value)) return undefined;
+  return value.src === undefined || isText(value.src) ? value : withoutField(value, 'src');
 }
 
 function keepAsItCame(value: unknown): unknown {
@@ -56,23 +61,29 @@ function keepAsItCame(value: unknown): unknown {
 
 type FieldReaders<T> = { [K in keyof T]-?: (value: unknown) => T[K] };
 
-/** The copy of `fields` with the read values in place; absent ones are left out. */
-function withFields(fields: FieldMap, read: FieldMap): FieldMap {
-  const record: FieldMap = { ...fields };
-  for (const [name, value] of Object.entries(read)) {
-    if (value === undefined) delete record[name];
-    else record[name] = value;
-  }
-  return record;
+function withoutField(fields: FieldMap, name: string): FieldMap {
+  const copy: FieldMap = { ...fields };
+  delete copy[name];
+  return copy;
 }
 
 function recordReader<T>(readers: FieldReaders<T>): (fields: FieldMap) => T {
-  const entries: [string, (value: unknown) => unknown][] = Object.entries(readers);
+  const names = Object.keys(readers);
+  const read: ((value: unknown) => unknown)[] = Object.values(readers);
   return (fields) => {
-    const read: FieldMap = {};
-    for (const [name, readField] of entries) read[name] = readField(fields[name]);
+    let record: FieldMap | undefined;
+    for (let i = 0; i < names.length; i += 1) {
+      const value = fields[names[i]];
+      if (value === undefined) continue;
+      const readValue = read[i](value);
+      if (readValue === value) continue;
+      // The first wrong value: from here on the record is a copy.
+      record ??= { ...fields };
+      if (readValue === undefined) delete record[names[i]];
+      else record[names[i]] = readValue;
+    }
     // Every declared field has just been read through its typed reader.
-    return withFields(fields, read) as T;
+    return (record ?? fields) as T;
   };
 }
 
@@ -144,5 +155,7 @@ export function readRecords<N extends CollectionName>(
   documents: readonly unknown[],
 ): CollectionRecords[N][] {
   const read: (fields: FieldMap) => CollectionRecords[N] = READERS[name];
-  return documents.filter(isFieldMap).map((fields) => read(fields));
+  const records: CollectionRecords[N][] = [];
+  for (const fields of documents) if (isFieldMap(fields)) records.push(read(fields));
+  return records;
 }

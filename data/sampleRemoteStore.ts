@@ -11,22 +11,47 @@ export interface SampleRemoteStore extends Required<RemoteStore> {
   setCollection(name: string, documents: unknown): void;
 }
 
-type Collection = Map<string, FieldMap>;
+// A collection is held as the JSON text of its documents in order, which is what a read hands
+// out (parsed: a fresh copy) and what a replacement brings in (one stringify), and/or as its
+// documents filed by key, made from the text only when one document is read or written.
+interface Collection {
+  text?: string;
+  documents?: Map<string, FieldMap>;
+}
 
 function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
 /** Documents filed under their own `id` where it is a free key, otherwise under a made-up one. */
-function collectionOf(documents: unknown): Collection {
-  const collection: Collection = new Map();
-  const list = Array.isArray(documents) ? documents.filter(isFieldMap) : [];
+function filed(list: readonly FieldMap[]): Map<string, FieldMap> {
+  const documents = new Map<string, FieldMap>();
   list.forEach((fields, index) => {
     const id = typeof fields.id === 'string' && fields.id !== '' ? fields.id : undefined;
-    const key = id !== undefined && !collection.has(id) ? id : `sample-${index}`;
-    collection.set(key, copy(fields));
+    documents.set(id !== undefined && !documents.has(id) ? id : `sample-${index}`, fields);
   });
-  return collection;
+  return documents;
+}
+
+function collectionOf(documents: unknown): Collection {
+  const list = Array.isArray(documents) ? documents.filter(isFieldMap) : [];
+  return { text: JSON.stringify(list) };
+}
+
+function textOf(collection: Collection): string {
+  collection.text ??= JSON.stringify([...(collection.documents?.values() ?? [])]);
+  return collection.text;
+}
+
+function documentsOf(collection: Collection): Map<string, FieldMap> {
+  collection.documents ??= filed(JSON.parse(textOf(collection)) as FieldMap[]);
+  return collection.documents;
+}
+
+/** Files `fields` under `key`; the text is made again at the next read of the collection. */
+function put(collection: Collection, key: string, fields: FieldMap): void {
+  documentsOf(collection).set(key, copy(fields));
+  collection.text = undefined;
 }
 
 /**
@@ -50,7 +75,7 @@ export function createSampleRemoteStore(
   const collection = (path: string): Collection => {
     let found = collections.get(path);
     if (!found) {
-      found = new Map();
+      found = { text: '[]' };
       collections.set(path, found);
     }
     return found;
@@ -78,19 +103,22 @@ export function createSampleRemoteStore(
       };
     },
     async getCollection(path) {
-      return [...(collections.get(path)?.values() ?? [])].map(copy);
+      const found = collections.get(path);
+      return found ? (JSON.parse(textOf(found)) as FieldMap[]) : [];
     },
     async getDocument(path, key) {
-      const fields = collections.get(path)?.get(key);
+      const found = collections.get(path);
+      const fields = found && documentsOf(found).get(key);
       return fields && copy(fields);
     },
     async setDocument(path, key, fields) {
-      collection(path).set(key, copy(fields));
+      put(collection(path), key, fields);
       changed(path);
     },
     async updateDocument(path, key, build) {
-      const current = collections.get(path)?.get(key);
-      collection(path).set(key, copy(build(current && copy(current))));
+      const found = collection(path);
+      const current = documentsOf(found).get(key);
+      put(found, key, build(current && copy(current)));
       changed(path);
     },
     setCollection(name, documents) {

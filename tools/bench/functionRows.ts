@@ -111,11 +111,14 @@ function fillServices(): void {
   });
 }
 
+/** As an online start does it: the ten collections read and stored at once, each on its own. */
 async function fillWhole(): Promise<void> {
-  for (const name of COLLECTIONS_NAME) {
-    const documents = await remote!.getCollection('expos/bench/' + name);
-    if (documents.length > 0) await localCollectionsCache.set(name, documents);
-  }
+  await Promise.all(
+    COLLECTIONS_NAME.map(async (name) => {
+      const documents = await remote!.getCollection('expos/bench/' + name);
+      if (documents.length > 0) await localCollectionsCache.set(name, documents);
+    }),
+  );
 }
 
 export const FUNCTION_ROWS: FunctionRow[] = [
