@@ -30,6 +30,17 @@ function recordsOf<N extends CollectionName>(
   return records as CollectionRecords[N][];
 }
 
+/**
+ * The mirror's copy. After a change the shared copy is there at once; waiting for the next task
+ * lets the screens draw the reload (their loading view, which closes their dialogs) all the same.
+ */
+function readSoon(name: CollectionName, first: boolean): Promise<readonly unknown[]> {
+  if (first) return localCollectionsCache.get(name);
+  return new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
+    localCollectionsCache.get(name),
+  );
+}
+
 function errorText(failure: unknown): string {
   let json: string | undefined;
   try {
@@ -57,7 +68,7 @@ export function useGetCachedCollection<N extends CollectionName>(
     const read = () => {
       const ticket = ++started;
       setState((old) => (old.loading ? old : { ...old, loading: true }));
-      localCollectionsCache.get(collection).then(
+      readSoon(collection, ticket === 1).then(
         (documents) => {
           // Only the newest read counts, whatever order the reads end in.
           if (!live || ticket !== started) return;

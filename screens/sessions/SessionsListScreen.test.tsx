@@ -165,7 +165,7 @@ it('closes the dialog and drops its choices when a collection changes, keeping w
   );
 
   await waitFor(() => expect(screen.queryByText('Filtrar conferencias')).not.toBeOnTheScreen());
-  expect(listed()).toEqual(['Apertura', 'Cierre']);
+  await waitFor(() => expect(listed()).toEqual(['Apertura', 'Cierre']));
   fireEvent.press(await screen.findByRole('button', { name: 'Filtrar' }));
   expect(await screen.findByRole('button', { name: 'Tags' })).toHaveAccessibilityValue({
     text: 'Elija tag',

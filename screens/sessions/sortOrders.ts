@@ -37,11 +37,18 @@ export function getGrouper(order: SortOrder | string): Grouper {
   }
 }
 
+/**
+ * The order key after its group key and "_": day and start joined by "_", or the start alone
+ * under a day grouping (whose group key is the day).
+ */
+export function getOrderSuffix(order: SortOrder | string, item: SortableItem): string {
+  const start = item.start ?? 'undefined';
+  return getGrouper(order) === byDay ? start : (item.dateStr ?? 'undefined') + '_' + start;
+}
+
 /** The group key, day and start joined by "_" (just day and start for a day grouping). */
 export function getOrderKey(order: SortOrder | string, item: SortableItem): string {
-  const grouper = getGrouper(order);
-  const parts = grouper === byDay ? [] : [grouper(item)];
-  return [...parts, item.dateStr, item.start].map((part) => part ?? 'undefined').join('_');
+  return (getGrouper(order)(item) ?? 'undefined') + '_' + getOrderSuffix(order, item);
 }
 
 /** Compares two items by their order keys under `order`. */
