@@ -90,6 +90,26 @@ function toDisplayItem(
   return item;
 }
 
+interface DisplayItems {
+  lookups: readonly unknown[];
+  items: WeakMap<Session, SessionDisplayItem>;
+}
+// The display items made with the last few sets of lookups: a session keeps one item while its
+// record and the lookups stay, so the lists that show it need not draw its row again.
+const recentDisplayItems: DisplayItems[] = [];
+
+function displayItemsFor(lookups: readonly unknown[]): WeakMap<Session, SessionDisplayItem> {
+  let found = recentDisplayItems.find((known) =>
+    known.lookups.every((lookup, index) => lookup === lookups[index]),
+  );
+  if (!found) {
+    found = { lookups, items: new WeakMap() };
+    recentDisplayItems.unshift(found);
+    recentDisplayItems.length = Math.min(recentDisplayItems.length, 4);
+  }
+  return found.items;
+}
+
 /**
  * The display items of the sessions that pass `filter` (all titled ones without a filter), in
  * the order given; undefined when there is no list.
@@ -102,7 +122,17 @@ export function sessions2sessionsData(
   pathLookup?: Lookup<Path>,
   tagLookup?: Lookup<Tag>,
 ): SessionDisplayItem[] | undefined {
-  return sessions
-    ?.filter((session) => passes(session, filter))
-    .map((session) => toDisplayItem(session, locLookup, dateLookup, pathLookup, tagLookup));
+  if (!sessions) return undefined;
+  const made = displayItemsFor([locLookup, dateLookup, pathLookup, tagLookup]);
+  const items: SessionDisplayItem[] = [];
+  for (const session of sessions) {
+    if (!passes(session, filter)) continue;
+    let item = made.get(session);
+    if (!item) {
+      item = toDisplayItem(session, locLookup, dateLookup, pathLookup, tagLookup);
+      made.set(session, item);
+    }
+    items.push(item);
+  }
+  return items;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/shell/theme';
@@ -10,7 +10,7 @@ export interface ListEntryProps<T> {
   renderItem: RenderItem<T>;
 }
 
-export function ListEntry<T>({ item, renderItem }: ListEntryProps<T>) {
+function ListEntryView<T>({ item, renderItem }: ListEntryProps<T>) {
   const { theme } = useTheme();
   return (
     <View style={[styles.entry, { borderBottomColor: theme.colors.primaryLight }]}>
@@ -22,3 +22,9 @@ export function ListEntry<T>({ item, renderItem }: ListEntryProps<T>) {
 const styles = StyleSheet.create({
   entry: { paddingLeft: 16, paddingRight: 20, borderBottomWidth: 2 },
 });
+
+/**
+ * Drawn again only for another item or another `renderItem`: a keystroke or a filter that keeps
+ * an item leaves its row alone.
+ */
+export const ListEntry = memo(ListEntryView) as typeof ListEntryView;

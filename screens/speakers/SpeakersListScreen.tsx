@@ -10,12 +10,7 @@ import { useTheme } from '@/shell/theme';
 
 import { SearchBar } from './SearchBar';
 import { SpeakerItem } from './SpeakerItem';
-import {
-  convertSpeakersToSimpleListData,
-  filterSpeakers,
-  isFeatured,
-  prepareSpeakers,
-} from './speakerSearch';
+import { filterSpeakers, isFeatured, prepareSpeakers } from './speakerSearch';
 import { getSpeakersCountText } from './speakerText';
 import { useSpeakerCountries } from './useSpeakerCountries';
 
@@ -30,11 +25,12 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
   const [speakers, loading, error] = useGetCollection('speakers');
   const [searchText, setSearchText] = useState('');
 
-  // Sorted and normalised once per speakers list; a keystroke only filters.
+  // Sorted, normalised and made list entries once per copy of the collection; a keystroke only
+  // filters, and the entries it keeps are the same, so their rows are not drawn again.
   const prepared = useMemo(() => prepareSpeakers(speakers), [speakers]);
   const shown = useMemo(() => {
     const found = filterSpeakers(prepared, { searchText });
-    return convertSpeakersToSimpleListData(rockstarsOnly ? found.filter(isFeatured) : found);
+    return rockstarsOnly ? found.filter(isFeatured) : found;
   }, [prepared, searchText, rockstarsOnly]);
   const countries = useSpeakerCountries();
   const renderSpeaker = useCallback(

@@ -12,16 +12,32 @@ export interface SpeakerSearchOptions {
 // entries go away with the records.
 const searchableTexts = new WeakMap<Speaker, readonly string[]>();
 
-function textsOf(speaker: Speaker): readonly string[] {
+function textsOf(
+  speaker: Speaker,
+  fold: (text: string) => string = normalizeText,
+): readonly string[] {
   let texts = searchableTexts.get(speaker);
   if (texts === undefined) {
     // The country is searched by its id, the cv with its markup, as they are stored.
     texts = [speaker.firstname, speaker.lastname, speaker.countryId, speaker.cv].map((text) =>
-      normalizeText(text ?? ''),
+      fold(text ?? ''),
     );
     searchableTexts.set(speaker, texts);
   }
   return texts;
+}
+
+/** `normalizeText` that folds each distinct text once (names and countries repeat a lot). */
+function memoisedFold(): (text: string) => string {
+  const folded = new Map<string, string>();
+  return (text) => {
+    let result = folded.get(text);
+    if (result === undefined) {
+      result = normalizeText(text);
+      folded.set(text, result);
+    }
+    return result;
+  };
 }
 
 /** The speakers whose names, country id or cv hold the search text, accents and case aside. */
@@ -42,14 +58,23 @@ export function sortSpeakers(speakers: Speaker[]): Speaker[] {
   return speakers.sort((a, b) => compareTexts(keys.get(a) ?? '', keys.get(b) ?? ''));
 }
 
+const prepared = new WeakMap<readonly Speaker[], Speaker[]>();
+
 /**
- * The whole list, sorted, with every speaker's searchable texts normalised now: filtering this
- * list gives what filterAndSortSpeakers gives (the sort is stable and the filter keeps the
- * order), so a keystroke neither normalises nor sorts.
+ * The list entries of the whole list, sorted, with every speaker's searchable texts normalised:
+ * filtering this list gives the entries of filterAndSortSpeakers (the sort is stable and the
+ * filter keeps the order), so a keystroke neither normalises, sorts nor copies. Worked out once
+ * per list: the screens showing one copy of the collection share it.
  */
 export function prepareSpeakers(speakers: readonly Speaker[]): Speaker[] {
-  speakers.forEach(textsOf);
-  return sortSpeakers([...speakers]);
+  let entries = prepared.get(speakers);
+  if (entries === undefined) {
+    entries = convertSpeakersToSimpleListData(sortSpeakers([...speakers]));
+    const fold = memoisedFold();
+    for (const entry of entries) textsOf(entry, fold);
+    prepared.set(speakers, entries);
+  }
+  return entries;
 }
 
 export function filterAndSortSpeakers(
