@@ -41,6 +41,14 @@ function readSoon(name: CollectionName, first: boolean): Promise<readonly unknow
   );
 }
 
+/**
+ * Reads and types the mirror's copies of `names` ahead of the screens, one after the other, so
+ * the first screen to show one finds it ready.
+ */
+export async function preloadCollections(names: readonly CollectionName[]): Promise<void> {
+  for (const name of names) recordsOf(name, await localCollectionsCache.get(name));
+}
+
 function errorText(failure: unknown): string {
   let json: string | undefined;
   try {

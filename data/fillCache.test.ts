@@ -6,6 +6,7 @@ import {
   useFillCache,
   useIsOnline,
 } from './fillCache';
+import { useGetCollection } from './collectionQueries';
 import type { RemoteStore } from './remoteStore';
 import { createSampleRemoteStore, type SampleRemoteStore } from './sampleRemoteStore';
 import {
@@ -107,6 +108,20 @@ describe('useFillCache', () => {
     await settled();
     expect(result.current).toBe(false);
     expect(remote.watchCollection).not.toHaveBeenCalled();
+  });
+
+  it('reads the programme and speakers ahead at start, so a screen reads nothing more', async () => {
+    setUp({ mirror: { configs: '[{"id":"1"}]', sessions: '[{"id":"s1"}]', speakers: '[]' } });
+    const reads = jest.spyOn(store, 'getItem');
+    renderHook(() => useFillCache());
+    await settled();
+    const read = reads.mock.calls.map(([key]) => key);
+    expect(read).toEqual(expect.arrayContaining(['configs', 'speakers', 'sessions']));
+    reads.mockClear();
+    const { result } = renderHook(() => useGetCollection('sessions'));
+    await settled();
+    expect(result.current[0]).toEqual([{ id: 's1' }]);
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('keeps waiting while the remote configs are empty', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetCollection } from '@/data/collectionQueries';
@@ -10,9 +10,12 @@ import { useTheme } from '@/shell/theme';
 
 import { SearchBar } from './SearchBar';
 import { SpeakerItem } from './SpeakerItem';
-import { filterSpeakers, isFeatured, prepareSpeakers } from './speakerSearch';
+import { filterSpeakers, foldSpeakerCvs, isFeatured, prepareSpeakers } from './speakerSearch';
 import { getSpeakersCountText } from './speakerText';
 import { useSpeakerCountries } from './useSpeakerCountries';
+
+// Short enough that a keystroke meanwhile is not kept waiting.
+const CV_FOLD_SLICE_MS = 8;
 
 interface SpeakersListScreenProps {
   /** Only the featured speakers ("/rockstars"). */
@@ -32,6 +35,15 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
     const found = filterSpeakers(prepared, { searchText });
     return rockstarsOnly ? found.filter(isFeatured) : found;
   }, [prepared, searchText, rockstarsOnly]);
+  useEffect(() => {
+    // The cvs are made searchable a slice at a time after the list is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fold = () => {
+      timer = foldSpeakerCvs(prepared, CV_FOLD_SLICE_MS) ? undefined : setTimeout(fold, 0);
+    };
+    timer = setTimeout(fold, 0);
+    return () => clearTimeout(timer);
+  }, [prepared]);
   const countries = useSpeakerCountries();
   const renderSpeaker = useCallback(
     (speaker: Speaker) => <SpeakerItem speaker={speaker} countries={countries} />,

@@ -3,6 +3,7 @@ import type { Speaker } from '@/data/records';
 import {
   filterAndSortSpeakers,
   filterSpeakers,
+  foldSpeakerCvs,
   prepareSpeakers,
   sortSpeakers,
 } from './speakerSearch';
@@ -98,6 +99,16 @@ it('sorts a copy, never the list it was given', () => {
   const list = [ibanez, ana];
   expect(ids(filterAndSortSpeakers(list, { searchText: ' ' }))).toEqual(['ana', 'ibanez']);
   expect(ids(list)).toEqual(['ibanez', 'ana']);
+});
+
+it('finds a word of the cv the same whether the cvs were normalised ahead or at the search', () => {
+  const ahead = speakers.map((speaker) => ({ ...speaker }));
+  expect(foldSpeakerCvs(ahead, 1000)).toBe(true);
+  for (const searchText of ['cardio', 'zz']) {
+    expect(ids(filterSpeakers(ahead, { searchText }))).toEqual(
+      ids(filterSpeakers(speakers, { searchText })),
+    );
+  }
 });
 
 it.each(['', 'a', 'ana ', 'cardio', 'zz'])(

@@ -7,24 +7,54 @@ export interface SpeakerSearchOptions {
   searchText: string;
 }
 
-// The normalised searchable texts of each record, worked out once. Records are never changed in
-// place (a changed collection arrives as new records), so a keystroke only compares texts; the
-// entries go away with the records.
-const searchableTexts = new WeakMap<Speaker, readonly string[]>();
+// The normalised searchable texts of each record, worked out once: the names and country at
+// once, the long cv when first searched or in spare moments (foldSpeakerCvs). Records are never
+// changed in place (a changed collection arrives as new records), so a keystroke only compares
+// texts; the entries go away with the records.
+interface SearchTexts {
+  names: readonly string[];
+  cv?: string;
+}
+const searchableTexts = new WeakMap<Speaker, SearchTexts>();
 
-function textsOf(
-  speaker: Speaker,
-  fold: (text: string) => string = normalizeText,
-): readonly string[] {
+function textsOf(speaker: Speaker, fold: (text: string) => string = normalizeText): SearchTexts {
   let texts = searchableTexts.get(speaker);
   if (texts === undefined) {
     // The country is searched by its id, the cv with its markup, as they are stored.
-    texts = [speaker.firstname, speaker.lastname, speaker.countryId, speaker.cv].map((text) =>
-      fold(text ?? ''),
-    );
+    texts = {
+      names: [speaker.firstname, speaker.lastname, speaker.countryId].map((text) =>
+        fold(text ?? ''),
+      ),
+    };
     searchableTexts.set(speaker, texts);
   }
   return texts;
+}
+
+function cvOf(speaker: Speaker): string {
+  const texts = textsOf(speaker);
+  texts.cv ??= normalizeText(speaker.cv ?? '');
+  return texts.cv;
+}
+
+function holds(speaker: Speaker, wanted: string): boolean {
+  return (
+    textsOf(speaker).names.some((text) => text.includes(wanted)) || cvOf(speaker).includes(wanted)
+  );
+}
+
+/**
+ * Normalises the cvs of `speakers` not yet normalised, for about `budgetMs`; true once all are.
+ * Called in spare moments, so the first keystroke finds them ready.
+ */
+export function foldSpeakerCvs(speakers: readonly Speaker[], budgetMs: number): boolean {
+  const until = Date.now() + budgetMs;
+  for (const speaker of speakers) {
+    if (textsOf(speaker).cv !== undefined) continue;
+    if (Date.now() > until) return false;
+    cvOf(speaker);
+  }
+  return true;
 }
 
 /** `normalizeText` that folds each distinct text once (names and countries repeat a lot). */
@@ -49,7 +79,7 @@ export function filterSpeakers(
   if (searchText.trim() === '') return [...speakers];
   // Untrimmed: a trailing blank must be followed by nothing but a blank in the record.
   const wanted = normalizeText(searchText);
-  return speakers.filter((speaker) => textsOf(speaker).some((text) => text.includes(wanted)));
+  return speakers.filter((speaker) => holds(speaker, wanted));
 }
 
 /** Sorts `speakers` in place by last and first name in the device's language; stable. */
