@@ -48,6 +48,11 @@ export interface FunctionRow {
   /** Each sample runs in a fresh page, so what is timed is a first call. */
   firstCall?: boolean;
   samples?: number;
+  /**
+   * Also time the step by the page's main-thread work (the browser's task accounting), not only
+   * from its start until it ends: for steps that mostly wait on storage.
+   */
+  mainThread?: boolean;
   prepare(event: BenchEvent): PreparedStep | Promise<PreparedStep>;
 }
 
@@ -215,6 +220,7 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     event: BIG_EVENT,
     base: 'input',
     samples: 7,
+    mainThread: true,
     prepare(event) {
       fillServices();
       // Two versions of the event, so every fill replaces every entry.

@@ -49,6 +49,20 @@ async function runFunctionRow(index: number, count: number): Promise<Sample[]> {
   return run(prepared, row.base === 'P' ? bigSessionsText() : prepared.input, count);
 }
 
+// A row measured step by step from outside the page (its main-thread time comes from the
+// browser's own task accounting): prepared once, then a base parse and a step at a time.
+let stepwise: { prepared: PreparedStep; base: string } | undefined;
+async function prepareStepwise(index: number): Promise<void> {
+  const row = FUNCTION_ROWS[index];
+  const prepared = await row.prepare(eventOf(row.event));
+  stepwise = { prepared, base: row.base === 'P' ? bigSessionsText() : prepared.input };
+}
+async function stepwiseSample(sample: number): Promise<void> {
+  await stepwise?.prepared.beforeEach?.(sample);
+}
+const stepwiseBase = () => timeParse(stepwise?.base ?? '');
+const stepwiseStep = () => timeStep(stepwise?.prepared.step ?? (() => undefined));
+
 async function runScaleRow(index: number, size: number, count: number): Promise<Sample[]> {
   const prepared = SCALE_ROWS[index].prepare(eventOf(scaledEvent(size)));
   return run(prepared, prepared.input, count);
@@ -72,15 +86,20 @@ type CollectionHooks = { setCollection(name: string, documents: unknown): void }
 
 const bench = {
   functionRows: () =>
-    FUNCTION_ROWS.map(({ name, goal, base, firstCall, samples }) => ({
+    FUNCTION_ROWS.map(({ name, goal, base, firstCall, samples, mainThread }) => ({
       name,
       goal,
       base,
       firstCall,
       samples,
+      mainThread,
     })),
   scaleRows: () => SCALE_ROWS.map(({ name, sizes }) => ({ name, sizes })),
   runFunctionRow,
+  prepareStepwise,
+  stepwiseSample,
+  stepwiseBase,
+  stepwiseStep,
   runScaleRow,
   /** One timed parse of P, for screen rows. */
   timeP: () => timeParse(bigSessionsText()),

@@ -147,6 +147,32 @@ async function functionRows(context: BrowserContext, bundle: string): Promise<vo
         );
         await page.close();
       }
+    } else if (row.mainThread) {
+      const page = await blankPage(context, bundle);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const busy = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+      };
+      await page.evaluate((at) => globalThis.__bench.prepareStepwise(at), index);
+      const onMainThread: Sample[] = [];
+      for (let i = 0; i <= count; i += 1) {
+        await page.evaluate((at) => globalThis.__bench.stepwiseSample(at), i);
+        const base = await page.evaluate(() => globalThis.__bench.stepwiseBase());
+        const before = await busy();
+        const step = await page.evaluate(() => globalThis.__bench.stepwiseStep());
+        const work = (await busy()) - before;
+        // The first run warms the engine up and is left out.
+        if (i > 0) {
+          samples.push({ base, step });
+          onMainThread.push({ base, step: work });
+        }
+      }
+      await page.close();
+      report({ name: row.name + ', until every write ended', goal: row.goal, samples });
+      report({ name: row.name + ', main-thread work', goal: row.goal, samples: onMainThread });
+      continue;
     } else {
       const page = await blankPage(context, bundle);
       // The first run warms the engine up and is left out.
