@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ListEntry, type RenderItem } from './ListEntry';
 import { NO_ITEMS_TEXT } from './listText';
 import { NoItems } from './NoItems';
-import { rowKey } from './rowKey';
+import { rowKeysOf } from './rowKey';
 
 interface SimpleListProps<T extends { id?: string }> {
   data: readonly T[];
@@ -11,6 +11,13 @@ interface SimpleListProps<T extends { id?: string }> {
   /** For rows that hold no control: the list itself takes the keyboard focus, to scroll by keys. */
   focusable?: boolean;
 }
+
+/**
+ * Screens of rows kept drawn around the visible one (the platform's default is 21). On the big
+ * congress that is some 60 session cards or 40 speaker cards, all drawn again when a search or
+ * a filter changes the rows; 7 keeps about 20 and still scrolls without blanks.
+ */
+export const LIST_WINDOW_SIZE = 7;
 
 export function SimpleList<T extends { id?: string }>({
   data,
@@ -24,7 +31,8 @@ export function SimpleList<T extends { id?: string }>({
       focusable={focusable}
       style={styles.list}
       data={data}
-      keyExtractor={rowKey}
+      keyExtractor={rowKeysOf(data)}
+      windowSize={LIST_WINDOW_SIZE}
       renderItem={({ item }) => <ListEntry item={item} renderItem={renderItem} />}
     />
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/shell/theme';
@@ -5,7 +6,8 @@ import { useTheme } from '@/shell/theme';
 import { ListEntry, type RenderItem } from './ListEntry';
 import { formatSectionTitle, NO_ITEMS_TEXT } from './listText';
 import { NoItems } from './NoItems';
-import { rowKey } from './rowKey';
+import { occurrenceKeys, rowKeysOf } from './rowKey';
+import { LIST_WINDOW_SIZE } from './SimpleList';
 
 export interface ListSection<T> {
   title: string;
@@ -25,13 +27,22 @@ export function TwoLevelList<T extends { id: string }>({
   topInset = 0,
 }: TwoLevelListProps<T>) {
   const { theme } = useTheme();
+  // Sections and rows keep their keys while others come and go, so a filter draws only those new.
+  const sections = useMemo(() => {
+    const keys = occurrenceKeys(data.map((section) => section.title));
+    return data.map((section, index) => ({
+      ...section,
+      key: keys[index],
+      keyExtractor: rowKeysOf(section.data),
+    }));
+  }, [data]);
   if (data.length === 0) return <NoItems text={NO_ITEMS_TEXT} />;
   return (
     <SectionList
       style={styles.list}
       contentContainerStyle={{ paddingTop: topInset }}
-      sections={data}
-      keyExtractor={rowKey}
+      sections={sections}
+      windowSize={LIST_WINDOW_SIZE}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => (
         <Text accessibilityRole="header" style={[styles.heading, { color: theme.colors.primary }]}>

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
@@ -22,6 +21,18 @@ interface SpeakerItemProps {
   compact?: boolean;
   /** Opens the speaker's screen when not given. */
   onPress?: (speaker: Speaker) => void;
+}
+
+// The cv is HTML: the card shows its text only, worked out once per record, as a card that
+// scrolls or is searched out of view and back is drawn anew.
+const cvTexts = new WeakMap<Speaker, string>();
+function cvText(speaker: Speaker): string {
+  let text = cvTexts.get(speaker);
+  if (text === undefined) {
+    text = speaker.cv ? htmlExcerpt(speaker.cv) : '';
+    cvTexts.set(speaker, text);
+  }
+  return text;
 }
 
 function openSpeaker(speaker: Speaker) {
@@ -63,8 +74,7 @@ export function SpeakerItem({
   const { theme } = useTheme();
   const { colors } = theme;
   const { countryById, loading, error } = countries;
-  // The cv is HTML: the card shows its text only.
-  const cv = useMemo(() => (speaker.cv ? htmlExcerpt(speaker.cv) : ''), [speaker.cv]);
+  const cv = cvText(speaker);
 
   if (loading) return <Loading />;
   if (error !== undefined) return <ErrorView messsage={JSON.stringify({ errorCountr: error })} />;

@@ -2,6 +2,7 @@
 // printed as ratios to JSON.parse timed in the same page. It measures; it asserts nothing.
 //   BENCH_ONLY=text   only the rows whose name holds `text`
 //   BENCH_DIST=dir    use that exported test-hooks build instead of exporting one
+//   BENCH_VERBOSE=1   also print every sample
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { buildSync } from 'esbuild';
 import { execSync } from 'node:child_process';
@@ -117,6 +118,10 @@ function line({ name, goal, samples }: Result): string {
 
 function report(result: Result): void {
   process.stdout.write(line(result) + '\n');
+  if (process.env.BENCH_VERBOSE) {
+    const each = result.samples.map((s) => `${s.step.toFixed(1)}/${s.base.toFixed(1)}`);
+    process.stdout.write(`    samples (step/parse ms): ${each.join(' ')}\n`);
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
