@@ -11,7 +11,7 @@ import { sessions2sessionsData } from '@/data/sessionsData';
 import { buildSessionRows } from '@/lists/sessionRows';
 import { keyValueStore } from '@/platform/storage.web';
 import { buildGridOfDay } from '@/screens/grid/gridOfDay';
-import { sessionsInProgress } from '@/screens/sessions/inProgress';
+import { sessionsInProgress, sessionWindows } from '@/screens/sessions/inProgress';
 import { sessions2TwoLevelAdapter } from '@/screens/sessions/sessionSections';
 import { ESortBy } from '@/screens/sessions/sortOrders';
 import { prepareSpeakers } from '@/screens/speakers/speakerSearch';
@@ -203,14 +203,14 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     samples: 15,
     prepare(event) {
       const dates = read(event, 'dates');
-      const sessions = read(event, 'sessions');
       const locLookup = lookupOf(read(event, 'locations'));
       const dateLookup = lookupOf(dates);
-      const now = new Date(FIRST_DAY + 'T12:00:00');
+      // Worked out once per copy of the records, as the screen does.
+      const windows = sessionWindows(dates, read(event, 'sessions'));
+      const now = new Date(FIRST_DAY + 'T12:00:00').getTime();
       return {
         input: '',
-        step: () =>
-          buildSessionRows(sessionsInProgress(dates, sessions, now), locLookup, dateLookup),
+        step: () => buildSessionRows(sessionsInProgress(windows, now), locLookup, dateLookup),
       };
     },
   },
