@@ -12,6 +12,8 @@ interface QueryState<T> {
   loading: boolean;
   items: T[];
   error: string | undefined;
+  /** Counts the reads asked for by changes of the collection. */
+  reads: number;
 }
 
 const typedCopies = new WeakMap<readonly unknown[], CongressRecord[]>();
@@ -28,17 +30,6 @@ function recordsOf<N extends CollectionName>(
   }
   // Filed under the copy of this very collection.
   return records as CollectionRecords[N][];
-}
-
-/**
- * The mirror's copy. After a change the shared copy is there at once; waiting for the next task
- * lets the screens draw the reload (their loading view, which closes their dialogs) all the same.
- */
-function readSoon(name: CollectionName, first: boolean): Promise<readonly unknown[]> {
-  if (first) return localCollectionsCache.get(name);
-  return new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
-    localCollectionsCache.get(name),
-  );
 }
 
 /**
@@ -68,33 +59,39 @@ export function useGetCachedCollection<N extends CollectionName>(
     loading: true,
     items: [],
     error: undefined,
+    reads: 0,
   });
 
   useEffect(() => {
-    let started = 0;
-    let live = true;
-    const read = () => {
-      const ticket = ++started;
-      setState((old) => (old.loading ? old : { ...old, loading: true }));
-      readSoon(collection, ticket === 1).then(
-        (documents) => {
-          // Only the newest read counts, whatever order the reads end in.
-          if (!live || ticket !== started) return;
-          setState({ loading: false, items: recordsOf(collection, documents), error: undefined });
-        },
-        (failure: unknown) => {
-          if (!live || ticket !== started) return;
-          setState((old) => ({ loading: false, items: old.items, error: errorText(failure) }));
-        },
-      );
-    };
-    read();
-    localCollectionsCache.subscribe(collection, read);
-    return () => {
-      live = false;
-      localCollectionsCache.unsubscribe(collection, read);
-    };
+    // A change asks for a read; the reload is drawn (loading) before the read starts.
+    const changed = () => setState((old) => ({ ...old, loading: true, reads: old.reads + 1 }));
+    localCollectionsCache.subscribe(collection, changed);
+    return () => localCollectionsCache.unsubscribe(collection, changed);
   }, [collection]);
+
+  const { reads } = state;
+  useEffect(() => {
+    // Only the newest read counts, whatever order the reads end in.
+    let newest = true;
+    localCollectionsCache.get(collection).then(
+      (documents) => {
+        if (newest) {
+          setState((old) => ({
+            loading: false,
+            items: recordsOf(collection, documents),
+            error: undefined,
+            reads: old.reads,
+          }));
+        }
+      },
+      (failure: unknown) => {
+        if (newest) setState((old) => ({ ...old, loading: false, error: errorText(failure) }));
+      },
+    );
+    return () => {
+      newest = false;
+    };
+  }, [collection, reads]);
 
   return [state.loading, state.items, state.error];
 }

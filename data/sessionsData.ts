@@ -57,10 +57,21 @@ function passes(
   if (filter.searchText === '') return true;
   // Accents and case aside, as the speakers' search: "schonheit" finds "Schönheit".
   const wanted = normalizeText(filter.searchText);
-  return (
-    normalizeText(session.title).includes(wanted) ||
-    normalizeText(session.details ?? '').includes(wanted)
-  );
+  const [title, details] = searchableTexts(session, session.title);
+  return title.includes(wanted) || details.includes(wanted);
+}
+
+// Records are never changed in place, so each session's texts are normalised once, not at every
+// search of the programme.
+const normalised = new WeakMap<Session, readonly [string, string]>();
+
+function searchableTexts(session: Session, title: string): readonly [string, string] {
+  let texts = normalised.get(session);
+  if (!texts) {
+    texts = [normalizeText(title), normalizeText(session.details ?? '')];
+    normalised.set(session, texts);
+  }
+  return texts;
 }
 
 function titlesOf(
