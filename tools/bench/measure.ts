@@ -7,8 +7,17 @@ export interface Sample {
   step: number;
 }
 
+/**
+ * Collects the garbage left by earlier work (the browser runs with --expose-gc), so no step is
+ * charged for a collection the one before it caused.
+ */
+export function collectGarbage(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
 /** The time of `JSON.parse(text)`; the result is kept so the engine cannot drop the work. */
 export function timeParse(text: string): number {
+  collectGarbage();
   const started = performance.now();
   const parsed: unknown = JSON.parse(text);
   const took = performance.now() - started;
@@ -27,6 +36,7 @@ export function lastKept(): unknown {
 
 /** The time of `step`, awaited when it gives a promise. */
 export async function timeStep(step: () => unknown): Promise<number> {
+  collectGarbage();
   const started = performance.now();
   const result = step();
   if (result instanceof Promise) keep(await result);
@@ -75,6 +85,7 @@ function whenHolds(check: Check, timeoutMs: number): Promise<void> {
  * `check` is also looked at right after the event's own handlers have run.
  */
 export function arm(check: Check, timeoutMs = 30_000): void {
+  collectGarbage();
   armed = new Promise((resolve, reject) => {
     const onInput = () => {
       window.removeEventListener('click', onInput, true);

@@ -318,7 +318,12 @@ async function main(): Promise<void> {
   const dist = wantsScreens ? exportedBuild() : undefined;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--js-flags=--expose-gc',
+    ],
   });
   try {
     process.stdout.write(

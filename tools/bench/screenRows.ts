@@ -63,14 +63,17 @@ export const SCREEN_ROWS: ScreenRow[] = [
       await openSpeakers(screen);
       const field = screen.page.getByLabel('Buscar disertantes');
       await field.click();
+      // Worked out before the first keystroke, so none of the bench's own work falls between them.
+      const counts: string[] = [];
+      for (let i = 0; i <= TYPED.length; i += 1) {
+        counts.push(await screen.speakersCountFor(TYPED.slice(0, i)));
+      }
       // Typing narrows the list letter by letter; erasing widens it back to every speaker.
       for (let i = 1; i <= TYPED.length; i += 1) {
-        const wanted = await screen.speakersCountFor(TYPED.slice(0, i));
-        await screen.timed('speakersCount', () => field.press(TYPED[i - 1]), wanted);
+        await screen.timed('speakersCount', () => field.press(TYPED[i - 1]), counts[i]);
       }
       for (let i = TYPED.length - 1; i >= 0; i -= 1) {
-        const wanted = await screen.speakersCountFor(TYPED.slice(0, i));
-        await screen.timed('speakersCount', () => field.press('Backspace'), wanted);
+        await screen.timed('speakersCount', () => field.press('Backspace'), counts[i]);
       }
     },
   },
