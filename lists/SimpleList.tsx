@@ -14,10 +14,10 @@ interface SimpleListProps<T extends { id?: string }> {
 
 /**
  * Screens of rows kept drawn around the visible one (the platform's default is 21). On the big
- * congress that is some 60 session cards or 40 speaker cards, all drawn again when a search or
- * a filter changes the rows; 7 keeps about 20 and still scrolls without blanks.
+ * congress 21 is some 60 session or 40 speaker cards, all drawn again when a search or a filter
+ * changes the rows; 5 keeps about 15 session or 13 speaker cards, two screens ahead.
  */
-export const LIST_WINDOW_SIZE = 7;
+export const LIST_WINDOW_SIZE = 5;
 
 export function SimpleList<T extends { id?: string }>({
   data,

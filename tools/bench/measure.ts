@@ -8,16 +8,17 @@ export interface Sample {
 }
 
 /**
- * Collects the garbage left by earlier work (the browser runs with --expose-gc), so no step is
- * charged for a collection the one before it caused.
+ * Collects the garbage left by earlier work (the browser runs with --expose-gc), so no function
+ * step is charged for a collection the one before it caused. Not around screen steps: forced
+ * collections age the app's idle code until the engine drops it, which no user's page does.
  */
 export function collectGarbage(): void {
   (globalThis as { gc?: () => void }).gc?.();
 }
 
 /** The time of `JSON.parse(text)`; the result is kept so the engine cannot drop the work. */
-export function timeParse(text: string): number {
-  collectGarbage();
+export function timeParse(text: string, collect = true): number {
+  if (collect) collectGarbage();
   const started = performance.now();
   const parsed: unknown = JSON.parse(text);
   const took = performance.now() - started;
@@ -85,7 +86,6 @@ function whenHolds(check: Check, timeoutMs: number): Promise<void> {
  * `check` is also looked at right after the event's own handlers have run.
  */
 export function arm(check: Check, timeoutMs = 30_000): void {
-  collectGarbage();
   armed = new Promise((resolve, reject) => {
     const onInput = () => {
       window.removeEventListener('click', onInput, true);

@@ -102,7 +102,7 @@ const bench = {
   stepwiseStep,
   runScaleRow,
   /** One timed parse of P, for screen rows. */
-  timeP: () => timeParse(bigSessionsText()),
+  timeP: () => timeParse(bigSessionsText(), false),
   arm: (check: string, arg: string) => arm(CHECKS[check](arg)),
   armedResult,
   /** Hands the whole event to the app's in-memory remote store (test-hooks build). */
