@@ -84,7 +84,8 @@ test('a text filter finds the accented title whatever the case', async ({ page }
 test('a room filter keeps only that room', async ({ page }) => {
   await filterBy(page, () => choose(page, 'Lugar', 'Sala Patagonia'));
   await expect(list(page).getByRole('button', { name: S006 })).toBeVisible();
-  for (const card of await cards(page).all()) await expect(card).toContainText('Sala Patagonia');
+  // Read at one moment: the list draws only the rows near the view, and that window moves.
+  for (const text of await cards(page).allInnerTexts()) expect(text).toContain('Sala Patagonia');
 });
 
 test('by room, a two-room session is listed once, under its first room', async ({ page }) => {
