@@ -68,7 +68,13 @@ async function newContext(browser: Browser, dist: string): Promise<BrowserContex
         body: '<!doctype html><title>bench</title>',
       });
     }
-    const file = path.join(dist, decodeURIComponent(url.pathname));
+    let name = url.pathname;
+    try {
+      name = decodeURIComponent(name);
+    } catch {
+      // A malformed escape names no file of the build: the page gets index.html.
+    }
+    const file = path.join(dist, name);
     const found = file.startsWith(dist) && fs.existsSync(file) && fs.statSync(file).isFile();
     return route.fulfill({ path: found ? file : path.join(dist, 'index.html') });
   });
