@@ -1,0 +1,79 @@
+#!/usr/bin/env node
+// Prints imports from one screen area into another and import cycles among the app's own files;
+// exits 1 when there is any. Run by `npm run lint`.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const FOLDERS = ['routes', 'shell', 'ui', 'data', 'platform', 'lists', 'screens', 'push'];
+const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+const IMPORT = /(?:from\s+|import\s*\(\s*|require\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
+
+function sourceFiles(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function resolve(from, specifier) {
+  let base;
+  if (specifier.startsWith('@/')) base = path.join(root, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return undefined;
+  if (/\.tsx?$/.test(base) && fs.existsSync(base)) return base;
+  for (const ext of EXTENSIONS) if (fs.existsSync(base + ext)) return base + ext;
+  return undefined;
+}
+
+/** `screens/<area>` for screen files, undefined for the shared folders. */
+function screenArea(file) {
+  const [top, area] = path.relative(root, file).split(path.sep);
+  return top === 'screens' ? `screens/${area}` : undefined;
+}
+
+const files = FOLDERS.flatMap((folder) => sourceFiles(path.join(root, folder)));
+const graph = new Map(
+  files.map((file) => {
+    const text = fs.readFileSync(file, 'utf8');
+    const targets = [...text.matchAll(IMPORT)]
+      .map((match) => resolve(file, match[1]))
+      .filter((target) => target !== undefined);
+    return [file, [...new Set(targets)]];
+  }),
+);
+
+const rel = (file) => path.relative(root, file);
+const problems = [];
+for (const [file, targets] of graph) {
+  const area = screenArea(file);
+  for (const target of targets) {
+    const other = screenArea(target);
+    if (area && other && area !== other)
+      problems.push(`cross-area: ${rel(file)} -> ${rel(target)}`);
+  }
+}
+
+// Cycles by depth-first search; each cycle is printed once, from its first file met.
+const state = new Map();
+const stack = [];
+function visit(file) {
+  state.set(file, 'open');
+  stack.push(file);
+  for (const target of graph.get(file) ?? []) {
+    if (state.get(target) === 'open') {
+      problems.push(
+        `cycle: ${[...stack.slice(stack.indexOf(target)), target].map(rel).join(' -> ')}`,
+      );
+    } else if (!state.has(target)) visit(target);
+  }
+  stack.pop();
+  state.set(file, 'done');
+}
+for (const file of graph.keys()) if (!state.has(file)) visit(file);
+
+for (const line of problems) console.log(line);
+if (problems.length > 0) process.exit(1);
+console.log(`import graph: ${graph.size} files, no cross-area import, no cycle`);
