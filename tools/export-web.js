@@ -7,9 +7,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
+const { writeGlyphSubsets } = require('./iconGlyphs');
+
 const ROOT = path.resolve(__dirname, '..');
 
 function expoExport(outDir, sourceMaps) {
+  const glyphs = path.join(ROOT, 'node_modules/.cache/icon-glyphs');
+  for (const { set, kept, of } of writeGlyphSubsets(glyphs)) {
+    process.stdout.write(`${set}: ${kept} of ${of} icons kept\n`);
+  }
   const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, {
@@ -20,6 +26,8 @@ function expoExport(outDir, sourceMaps) {
       ...process.env,
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
+      // metro.config.js resolves the icon fonts' glyph maps to these, cut down to the icons in use.
+      ICON_GLYPHS_DIR: glyphs,
     },
   });
 }
