@@ -15,7 +15,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/{shell,platform,lists,screens,routes,tools}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{shell,ui,platform,lists,screens,routes,tools}/**/*.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

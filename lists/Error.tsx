@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { log } from '@/data/log';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 // Named after the view it is; import it as `Error as ErrorView` where the global Error is needed.
 export function Error({ messsage }: { messsage: string }) {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Error as ErrorView } from '@/lists/Error';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 // The kit draws an icon given by name as a nameless picture in a browser: this one is hidden.
 const homeIcon = ({ size, color }: { size: number; color: string }) => (

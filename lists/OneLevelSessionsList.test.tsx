@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { Session } from '@/data/records';
 import { memoryStore, spyOnLog, setUpFakeServices } from '@/data/testSupport';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import { OneLevelSessionsList } from './OneLevelSessionsList';
 

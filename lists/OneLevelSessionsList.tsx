@@ -5,7 +5,7 @@ import type { Lookup } from '@/data/lookups';
 import { useGetDateById, useGetLocById } from '@/data/lookups';
 import type { DateRecord, Location, Session } from '@/data/records';
 import type { SessionDisplayItem } from '@/data/sessionsData';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { Error as ErrorView } from './Error';
 import { getSessionsCountText } from './listText';

@@ -5,7 +5,7 @@ import { cutText } from '@/data/cutText';
 import type { SessionDisplayItem } from '@/data/sessionsData';
 import { sessionTimeText } from '@/data/sessionTimes';
 import { openRecord } from '@/shell/recordRoutes';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 type SessionCardItem = Pick<
   SessionDisplayItem,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { ListEntry, type RenderItem } from './ListEntry';
 import { formatSectionTitle, NO_ITEMS_TEXT } from './listText';

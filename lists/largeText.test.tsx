@@ -10,7 +10,7 @@ import { DialogFrame } from '@/screens/sessions/DialogFrame';
 import { SpeakerItem } from '@/screens/speakers/SpeakerItem';
 import MainScreen from '@/shell/MainScreen';
 import { TILE_TABLE } from '@/shell/menuTable';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import { setFontScale, textsThatCannotGrow } from './largeTextSupport';
 import { SessionListItem } from './SessionListItem';

@@ -7,7 +7,7 @@ import { getBuildSettings } from '@/platform/buildSettings';
 import { MenuEntry } from '@/shell/MenuEntry';
 import { MENU_TABLE } from '@/shell/menuTable';
 import { PICTURES } from '@/shell/pictures';
-import { THEME, useTheme } from '@/shell/theme';
+import { THEME, useTheme } from '@/ui/theme';
 import { useMenuKeyboard } from '@/shell/useMenuKeyboard';
 
 export function versionText(drawerVersionCode: string | undefined): string {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/data/log';
 import { PICTURES } from '@/shell/pictures';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 export const FOOTER_HEIGHT = 55;
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { TILE_TABLE, tileColumns, tilePlaces, toRows, type Tile } from '@/shell/menuTable';
 import { PICTURES, tilePicture } from '@/shell/pictures';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 export default function MainScreen() {
   const { theme } = useTheme();

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { MenuEntry as MenuEntryRecord } from '@/shell/menuTable';
 import { drawerPicture } from '@/shell/pictures';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 // The entry of the screen in front says so in the form its role allows: a page in the browser,
 // a selected item on phones. Nothing shows it on the screen.

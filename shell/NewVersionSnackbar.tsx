@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppUpdate } from '@/platform/appUpdates';
-import { THEME } from '@/shell/theme';
+import { THEME } from '@/ui/theme';
 
 /** Offers a new version of the web app once it is ready; "Actualizar" reloads into it. */
 export function NewVersionSnackbar() {

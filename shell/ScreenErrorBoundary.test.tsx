@@ -7,7 +7,7 @@ import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { setUpFakeServices, spyOnLog } from '@/data/testSupport';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { ThemeProvider } from './theme';
+import { ThemeProvider } from '@/ui/theme';
 
 // Which ids the faulty screen can't draw at the moment.
 let faulty: Set<string>;

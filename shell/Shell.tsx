@@ -11,16 +11,16 @@ import { FOOTER_HEIGHT, Footer } from '@/shell/Footer';
 import { NewVersionSnackbar } from '@/shell/NewVersionSnackbar';
 import { NOT_FOUND_TITLE } from '@/shell/NotFoundScreen';
 import { MENU_BUTTON_LABEL } from '@/shell/menuTable';
-import { PAPER_THEME } from '@/shell/paperTheme';
+import { PAPER_THEME } from '@/ui/paperTheme';
 import { getRouteTable } from '@/shell/routeTable';
 import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
 import {
   PERMANENT_DRAWER_MIN_WIDTH,
   PERMANENT_DRAWER_WIDTH,
   ScreenLayout,
-} from '@/shell/ScreenLayout';
+} from '@/ui/ScreenLayout';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
-import { THEME, ThemeProvider } from '@/shell/theme';
+import { THEME, ThemeProvider } from '@/ui/theme';
 import { installFocusRing } from '@/ui/focusRing';
 
 const ROUTES = getRouteTable(getBuildSettings().mainMenuTitle);

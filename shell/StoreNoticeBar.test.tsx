@@ -5,7 +5,7 @@ import { raiseStoreNotice } from '@/data/storeNotices';
 
 import { StoreNoticeBar } from './StoreNoticeBar';
 import { STORE_FAILING_TEXT } from './storeNoticeTexts';
-import { ThemeProvider } from './theme';
+import { ThemeProvider } from '@/ui/theme';
 
 const NOTES_ASIDE = /^No se pudieron leer sus notas anteriores/;
 const FAVORITE_NOT_SAVED = 'No se pudo guardar el favorito en este dispositivo.';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { listenToStoreNotices, type StoreNotice } from '@/data/storeNotices';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { staysUntilDismissed, storeNoticeText } from './storeNoticeTexts';
 

@@ -5,7 +5,7 @@ import { versionText } from '@/shell/CustomDrawerContent';
 import { MENU_TABLE, TILE_TABLE, tilePlaces, toRows } from '@/shell/menuTable';
 import { drawerPicture, PICTURES, tilePicture } from '@/shell/pictures';
 import { HOME_TITLE_FALLBACK, getRouteTable } from '@/shell/routeTable';
-import { ThemeProvider, useTheme } from '@/shell/theme';
+import { ThemeProvider, useTheme } from '@/ui/theme';
 
 describe('menus and routes', () => {
   it('draws fifteen menu entries, the four detail routes hidden', () => {

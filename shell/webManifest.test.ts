@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import appConfig from '@/app.config';
-import { THEME } from '@/shell/theme';
+import { THEME } from '@/ui/theme';
 
 const root = path.resolve(__dirname, '..');
 const manifest = JSON.parse(

@@ -1,4 +1,4 @@
-import { THEME } from '@/shell/theme';
+import { THEME } from './theme';
 
 // One focus ring for every control of the browser build, drawn only for keyboard focus. A text
 // field draws it around its rounded field rather than around the bare input inside.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { localNotices, type InAppNotice } from '@/platform/localNotices';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { openSession, useAgendaSync } from './useAgendaSync';
 

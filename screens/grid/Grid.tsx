@@ -5,7 +5,7 @@ import { useGetCollection } from '@/data/collectionQueries';
 import { lookupOf } from '@/data/lookups';
 import { Loading } from '@/lists/Loading';
 import { useGetAllFavorites } from '@/screens/session/useGetAllFavorites';
-import { useContentWidth } from '@/shell/ScreenLayout';
+import { useContentWidth } from '@/ui/ScreenLayout';
 
 import { PADDING_X, STICKY_LEFT_WIDTH } from './gridConstants';
 import { GridBlocksProvider } from './GridBlocks';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from '@/screens/sessions/DialogFrame';
 import { openRecord } from '@/shell/recordRoutes';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { blockLabel, type BlockText } from './blockText';
 

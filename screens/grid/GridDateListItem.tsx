@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateRecord } from '@/data/records';
 import { openRecord } from '@/shell/recordRoutes';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { longSpanishDate } from './longDate';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { Column } from './Column';
 import { CELL_WIDTH, STICKY_LEFT_WIDTH, STICKY_UP_HEIGHT } from './gridConstants';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import { BottomSheet, type SheetOption } from '@/screens/sessions/BottomSheet';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import type { HeaderEntry } from './gridTypes';
 

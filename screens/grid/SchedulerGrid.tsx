@@ -5,7 +5,7 @@ import { log } from '@/data/log';
 import { useGetDateById } from '@/data/lookups';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { Grid } from './Grid';
 import { longSpanishDate } from './longDate';

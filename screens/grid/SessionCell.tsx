@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import { openRecord } from '@/shell/recordRoutes';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { cellBox } from './cellBox';
 import { blockLabel, blockTime, type BlockText } from './blockText';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { STICKY_UP_HEIGHT } from './gridConstants';
 

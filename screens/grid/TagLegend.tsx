@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import type { Tag } from '@/data/records';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 interface Pill {
   key: string;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useRecordId } from '@/shell/recordRoutes';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import type { SchedulerCell } from './columnScheduler';
 import { GridDateListItem } from './GridDateListItem';

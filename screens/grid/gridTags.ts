@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { Lookup } from '@/data/lookups';
-import type { ThemeColors } from '@/shell/theme';
+import type { ThemeColors } from '@/ui/theme';
 
 export interface TagColors {
   bgColor?: string;

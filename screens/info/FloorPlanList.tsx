@@ -3,8 +3,8 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useContentWidth } from '@/shell/ScreenLayout';
-import { useTheme } from '@/shell/theme';
+import { useContentWidth } from '@/ui/ScreenLayout';
+import { useTheme } from '@/ui/theme';
 
 import type { FloorPlan } from './floorPlans';
 

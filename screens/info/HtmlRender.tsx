@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { HtmlView, useShownHtml } from '@/platform/html';
-import { useContentWidth } from '@/shell/ScreenLayout';
-import { useTheme } from '@/shell/theme';
+import { useContentWidth } from '@/ui/ScreenLayout';
+import { useTheme } from '@/ui/theme';
 
 import { buildBaseStyle, buildTagsStyles } from './htmlStyles';
 

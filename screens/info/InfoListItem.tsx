@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cutText } from '@/data/cutText';
 import type { Page } from '@/data/records';
 import { openRecord } from '@/shell/recordRoutes';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 export function InfoListItem({ page }: { page: Page }) {
   const { theme } = useTheme();

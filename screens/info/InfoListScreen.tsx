@@ -7,7 +7,7 @@ import type { Page } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { SimpleList } from '@/lists/SimpleList';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { InfoListItem } from './InfoListItem';
 import { sortPagesByTitle } from './infoPages';

@@ -7,7 +7,7 @@ import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { NotFound } from '@/lists/NotFound';
 import { useRecordId } from '@/shell/recordRoutes';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { HtmlRender } from './HtmlRender';
 import { getPageHtml } from './infoPages';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import { FloorPlanList } from './FloorPlanList';
 import { loadFloorPlans, type FloorPlan } from './floorPlans';

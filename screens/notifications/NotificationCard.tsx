@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDate } from '@/data/dates';
 import { cutText } from '@/data/cutText';
 import type { CongressNotification } from '@/data/records';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 export function NotificationCard({ notification }: { notification: CongressNotification }) {
   const { theme } = useTheme();

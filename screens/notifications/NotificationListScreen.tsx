@@ -5,7 +5,7 @@ import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { NoItems } from '@/lists/NoItems';
 import { SimpleList } from '@/lists/SimpleList';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { NotificationCard } from './NotificationCard';
 import { useGetNotifications } from './useGetNotifications';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 /** A labelled button with a calendar icon: "Agregar al calendario", "Exportar a calendario". */
 export function CalendarButton({ label, onPress }: { label: string; onPress: () => void }) {

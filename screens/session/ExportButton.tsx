@@ -11,7 +11,7 @@ import { sessions2sessionsData } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { share } from '@/platform/share';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { getExportMessage, getExportTitle } from './shareTexts';
 

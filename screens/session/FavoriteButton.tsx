@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AsMarked } from '@/data/asMarked';
 import { announce } from '@/platform/announce';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { ActionIcon } from './ActionIcon';
 import { useFavorite } from './useFavorite';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { REMOVED_TEXT } from '@/data/asMarked';
 import type { SessionDisplayItem } from '@/data/sessionsData';
 import { SessionListItem } from '@/lists/SessionListItem';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { ChangeMark } from './ChangeMark';
 import type { FavoriteMarks } from './favoriteAgenda';

@@ -8,7 +8,7 @@ import type { SessionDisplayItem } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { OneLevelSessionsList } from '@/lists/OneLevelSessionsList';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { CalendarButton } from './CalendarButton';
 import { exportToCalendar } from './calendarExport';

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { DialogFrame } from '@/screens/sessions/DialogFrame';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import type { NoteEditor } from './useNoteEditor';
 

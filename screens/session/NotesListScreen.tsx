@@ -9,7 +9,7 @@ import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { OneLevelSessionsList } from '@/lists/OneLevelSessionsList';
 import { SessionListItem } from '@/lists/SessionListItem';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { ExportButton } from './ExportButton';
 import { notePreview } from './notePreview';

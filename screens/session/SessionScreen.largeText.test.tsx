@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { Session } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { setFontScale, textsThatCannotGrow } from '@/lists/largeTextSupport';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import SessionScreen from './SessionScreen';
 

@@ -6,7 +6,7 @@ import { localCollectionsCache } from '@/data/localCollectionsCache';
 import type { Session } from '@/data/records';
 import { getDataServices } from '@/data/services';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import SessionScreen from './SessionScreen';
 

@@ -20,7 +20,7 @@ import { RecordNotFound } from '@/lists/NotFound';
 import { HtmlRender, READ_CHUNK } from '@/screens/info/HtmlRender';
 import { useSpeakerCountries } from '@/screens/speakers/useSpeakerCountries';
 import { useRecordId } from '@/shell/recordRoutes';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { ActionButtonsBar } from './ActionButtonsBar';
 import { CalendarButton } from './CalendarButton';

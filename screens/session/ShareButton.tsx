@@ -4,7 +4,7 @@ import { useGetDocument } from '@/data/collectionQueries';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { canShare, share } from '@/platform/share';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { ActionIcon } from './ActionIcon';
 import type { SessionDetail } from './sessionDetail';

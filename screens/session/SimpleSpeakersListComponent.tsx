@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Speaker } from '@/data/records';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 import { SpeakerItem } from '@/screens/speakers/SpeakerItem';
 import type { SpeakerCountries } from '@/screens/speakers/useSpeakerCountries';
 

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import { FavoriteButton } from './FavoriteButton';
 import { NoteEditorDialog } from './NoteEditorDialog';

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { ALL } from '@/data/sessionsData';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import { FilterButton } from './FilterButton';
 

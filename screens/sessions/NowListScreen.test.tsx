@@ -3,7 +3,7 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import NowListScreen from './NowListScreen';
 

@@ -11,7 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import SessionsListScreen from './SessionsListScreen';
 

@@ -14,7 +14,7 @@ import { Loading } from '@/lists/Loading';
 import { NoItems } from '@/lists/NoItems';
 import { SessionListItem } from '@/lists/SessionListItem';
 import { TwoLevelList } from '@/lists/TwoLevelList';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { FilterButton } from './FilterButton';
 import { FLOATING_BUTTON_SIZE, FLOATING_BUTTON_TOP } from './FloatingButton';

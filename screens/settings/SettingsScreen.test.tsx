@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { readReminderChoice } from '@/data/reminderSettings';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { localNotices } from '@/platform/localNotices';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import SettingsScreen, { PERMISSION_EXPLANATION } from './SettingsScreen';
 

@@ -7,7 +7,7 @@ import { REMINDER_CHOICES, type ReminderChoice } from '@/data/reminderSettings';
 import { Loading } from '@/lists/Loading';
 import { localNotices, type NoticePermission } from '@/platform/localNotices';
 import { DialogFrame } from '@/screens/sessions/DialogFrame';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { useReminderChoice } from './useReminderChoice';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import type { Speaker } from '@/data/records';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { AvatarPicture } from './AvatarPicture';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Speaker } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import { SpeakerItem } from './SpeakerItem';
 import { useSpeakerCountries } from './useSpeakerCountries';

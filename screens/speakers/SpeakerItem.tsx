@@ -7,7 +7,7 @@ import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { htmlExcerpt } from '@/platform/html';
 import { openRecord } from '@/shell/recordRoutes';
-import { useTheme, type ThemeColors } from '@/shell/theme';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AvatarPicture } from './AvatarPicture';
 import { getSpeakerDisplayName } from './speakerText';

@@ -4,7 +4,7 @@ import { act, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { Session, Speaker } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/shell/theme';
+import { ThemeProvider } from '@/ui/theme';
 
 import SpeakerScreen from './SpeakerScreen';
 

@@ -11,7 +11,7 @@ import { RecordNotFound } from '@/lists/NotFound';
 import { SessionListItem } from '@/lists/SessionListItem';
 import { HtmlRender, READ_CHUNK } from '@/screens/info/HtmlRender';
 import { useRecordId } from '@/shell/recordRoutes';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { SpeakerAvatar } from './SpeakerAvatar';
 import { getSpeakerSessionItems } from './speakerSessions';

@@ -6,7 +6,7 @@ import type { Speaker } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { SimpleList } from '@/lists/SimpleList';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { SearchBar } from './SearchBar';
 import { SpeakerItem } from './SpeakerItem';

@@ -1,6 +1,6 @@
 import { MD3LightTheme, configureFonts } from 'react-native-paper';
 
-import { THEME } from '@/shell/theme';
+import { THEME } from './theme';
 
 /** The UI kit's light theme in the congress colours and the Inter faces. */
 export const PAPER_THEME = {
