@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { GridDateListItem } from '@/screens/grid/GridDateListItem';
 import { InfoListItem } from '@/screens/info/InfoListItem';
 import { NotificationCard } from '@/screens/notifications/NotificationCard';
-import { DialogFrame } from '@/screens/sessions/DialogFrame';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { SpeakerItem } from '@/screens/speakers/SpeakerItem';
 import MainScreen from '@/shell/MainScreen';
 import { TILE_TABLE } from '@/shell/menuTable';

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '@/screens/sessions/DialogFrame';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { openRecord } from '@/shell/recordRoutes';
 import { useTheme } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
-import { BottomSheet, type SheetOption } from '@/screens/sessions/BottomSheet';
+import { BottomSheet, type SheetOption } from '@/ui/BottomSheet';
 import { useTheme } from '@/ui/theme';
 
 import type { HeaderEntry } from './gridTypes';

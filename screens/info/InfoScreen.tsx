@@ -9,7 +9,7 @@ import { NotFound } from '@/lists/NotFound';
 import { useRecordId } from '@/shell/recordRoutes';
 import { useTheme } from '@/ui/theme';
 
-import { HtmlRender } from './HtmlRender';
+import { HtmlRender } from '@/ui/HtmlRender';
 import { getPageHtml } from './infoPages';
 
 export default function InfoScreen() {

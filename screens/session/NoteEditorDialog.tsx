@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { DialogFrame } from '@/screens/sessions/DialogFrame';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { useTheme } from '@/ui/theme';
 
 import type { NoteEditor } from './useNoteEditor';

@@ -4,8 +4,8 @@ import { ALL, type IdChoice } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 
-import type { SheetOption } from './BottomSheet';
-import { Select } from './Select';
+import type { SheetOption } from '@/ui/BottomSheet';
+import { Select } from '@/ui/Select';
 
 /** What each of the filter dialog's selectors gets from the dialog. */
 export interface SelectorProps {

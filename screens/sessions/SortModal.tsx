@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { ALL } from '@/data/sessionsData';
 
-import type { SheetOption } from './BottomSheet';
-import { DialogFrame } from './DialogFrame';
-import { Select } from './Select';
+import type { SheetOption } from '@/ui/BottomSheet';
+import { DialogFrame } from '@/ui/DialogFrame';
+import { Select } from '@/ui/Select';
 import { ESortBy, type SortOrder } from './sortOrders';
 
 const ORDER_OPTIONS: SheetOption<SortOrder>[] = [

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { REMINDER_CHOICES, type ReminderChoice } from '@/data/reminderSettings';
 import { Loading } from '@/lists/Loading';
 import { localNotices, type NoticePermission } from '@/platform/localNotices';
-import { DialogFrame } from '@/screens/sessions/DialogFrame';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { useTheme } from '@/ui/theme';
 
 import { useReminderChoice } from './useReminderChoice';

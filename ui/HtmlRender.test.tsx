@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ThemeProvider } from '@/ui/theme';
+import { ThemeProvider } from './theme';
 
 import { HtmlRender } from './HtmlRender';
 

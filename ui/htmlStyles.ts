@@ -1,5 +1,5 @@
 import type { HtmlStyle, HtmlTagStyles } from '@/platform/html';
-import type { ThemeColors } from '@/ui/theme';
+import type { ThemeColors } from './theme';
 
 export function buildBaseStyle(colors: ThemeColors): HtmlStyle {
   return { color: colors.text, fontSize: 16, lineHeight: 24 };

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { HtmlView, useShownHtml } from '@/platform/html';
-import { useContentWidth } from '@/ui/ScreenLayout';
-import { useTheme } from '@/ui/theme';
+import { useContentWidth } from './ScreenLayout';
+import { useTheme } from './theme';
 
 import { buildBaseStyle, buildTagsStyles } from './htmlStyles';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/ui/theme';
+import { useTheme } from './theme';
 
 import { BottomSheet, type SheetOption } from './BottomSheet';
 
