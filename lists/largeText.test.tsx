@@ -7,13 +7,13 @@ import { GridDateListItem } from '@/screens/grid/GridDateListItem';
 import { InfoListItem } from '@/screens/info/InfoListItem';
 import { NotificationCard } from '@/screens/notifications/NotificationCard';
 import { DialogFrame } from '@/ui/DialogFrame';
-import { SpeakerItem } from '@/screens/speakers/SpeakerItem';
 import MainScreen from '@/shell/MainScreen';
 import { TILE_TABLE } from '@/shell/menuTable';
 import { ThemeProvider } from '@/ui/theme';
 
 import { setFontScale, textsThatCannotGrow } from './largeTextSupport';
 import { SessionListItem } from './SessionListItem';
+import { SpeakerItem } from './SpeakerItem';
 
 const LONG =
   'Simposio interdisciplinario: abordaje integral de la epilepsia refractaria en la adultez';

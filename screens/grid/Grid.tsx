@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useGetCollection } from '@/data/collectionQueries';
 import { lookupOf } from '@/data/lookups';
 import { Loading } from '@/lists/Loading';
-import { useGetAllFavorites } from '@/screens/session/useGetAllFavorites';
+import { useGetAllFavorites } from '@/lists/useGetAllFavorites';
 import { useContentWidth } from '@/ui/ScreenLayout';
 
 import { PADDING_X, STICKY_LEFT_WIDTH } from './gridConstants';

@@ -8,6 +8,7 @@ import type { SessionDisplayItem } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { OneLevelSessionsList } from '@/lists/OneLevelSessionsList';
+import { useGetAllFavorites } from '@/lists/useGetAllFavorites';
 import { useTheme } from '@/ui/theme';
 
 import { CalendarButton } from './CalendarButton';
@@ -15,7 +16,6 @@ import { exportToCalendar } from './calendarExport';
 import { FavoriteCard } from './FavoriteCard';
 import { favoriteAgenda } from './favoriteAgenda';
 import { useAsMarked } from './useAsMarked';
-import { useGetAllFavorites } from './useGetAllFavorites';
 
 export default function FavoriteListScreen() {
   const { theme } = useTheme();

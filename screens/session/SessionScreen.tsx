@@ -17,8 +17,8 @@ import {
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { RecordNotFound } from '@/lists/NotFound';
+import { useSpeakerCountries } from '@/lists/useSpeakerCountries';
 import { HtmlRender, READ_CHUNK } from '@/ui/HtmlRender';
-import { useSpeakerCountries } from '@/screens/speakers/useSpeakerCountries';
 import { useRecordId } from '@/shell/recordRoutes';
 import { useTheme } from '@/ui/theme';
 

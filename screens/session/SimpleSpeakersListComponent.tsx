@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Speaker } from '@/data/records';
+import { SpeakerItem } from '@/lists/SpeakerItem';
+import type { SpeakerCountries } from '@/lists/useSpeakerCountries';
 import { useTheme } from '@/ui/theme';
-import { SpeakerItem } from '@/screens/speakers/SpeakerItem';
-import type { SpeakerCountries } from '@/screens/speakers/useSpeakerCountries';
 
 interface SimpleSpeakersListProps {
   speakers: readonly Speaker[];

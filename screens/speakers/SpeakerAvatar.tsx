@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import type { Speaker } from '@/data/records';
+import { AvatarPicture } from '@/lists/AvatarPicture';
 import { useTheme } from '@/ui/theme';
-
-import { AvatarPicture } from './AvatarPicture';
 
 // The kit's avatar sizes: diameter and the text size of the fallback letters.
 const AVATAR_SIZES = {

@@ -6,13 +6,13 @@ import type { Speaker } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { SimpleList } from '@/lists/SimpleList';
+import { SpeakerItem } from '@/lists/SpeakerItem';
+import { useSpeakerCountries } from '@/lists/useSpeakerCountries';
 import { useTheme } from '@/ui/theme';
 
 import { SearchBar } from './SearchBar';
-import { SpeakerItem } from './SpeakerItem';
 import { filterSpeakers, foldSpeakerCvs, isFeatured, prepareSpeakers } from './speakerSearch';
 import { getSpeakersCountText } from './speakerText';
-import { useSpeakerCountries } from './useSpeakerCountries';
 
 // Short enough that a keystroke meanwhile is not kept waiting.
 const CV_FOLD_SLICE_MS = 8;

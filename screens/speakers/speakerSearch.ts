@@ -1,7 +1,8 @@
 import type { Speaker } from '@/data/records';
+import { getSpeakerDisplayName } from '@/lists/speakerName';
 import { compareTexts } from '@/platform/collation';
 
-import { getSpeakerDisplayName, normalizeText } from './speakerText';
+import { normalizeText } from './speakerText';
 
 export interface SpeakerSearchOptions {
   searchText: string;

@@ -1,8 +1,8 @@
 import type { Speaker } from '@/data/records';
+import { getSpeakerDisplayName } from '@/lists/speakerName';
 
 import { getAvatarFallbackText } from './SpeakerAvatar';
 import { sortSpeakers } from './speakerSearch';
-import { getSpeakerDisplayName } from './speakerText';
 
 it.each<[Speaker, string, string]>([
   [{ firstname: 'Ana', lastname: 'Núñez' }, 'Núñez, Ana', 'A N'],

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import type { Speaker } from '@/data/records';
-import { Error as ErrorView } from '@/lists/Error';
-import { Loading } from '@/lists/Loading';
 import { htmlExcerpt } from '@/platform/html';
 import { openRecord } from '@/shell/recordRoutes';
 import { useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AvatarPicture } from './AvatarPicture';
-import { getSpeakerDisplayName } from './speakerText';
+import { Error as ErrorView } from './Error';
+import { Loading } from './Loading';
+import { getSpeakerDisplayName } from './speakerName';
 import type { SpeakerCountries } from './useSpeakerCountries';
 
 interface SpeakerItemProps {
