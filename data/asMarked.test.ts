@@ -4,10 +4,10 @@ import {
   changeText,
   markFavorite,
   readAllAsMarked,
-  type AsMarked,
 } from './asMarked';
 import { readFavoriteIds } from './favorites';
 import { lookupOf } from './lookups';
+import type { AsMarked } from './personalSchema';
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from './testSupport';
 
 const FAVORITES_KEY = '@favorite';

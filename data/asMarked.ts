@@ -3,24 +3,12 @@ import { writeFavorite } from './favorites';
 import { log } from './log';
 import type { Lookup } from './lookups';
 import { readPersonalEntry, setPersonalEntryMember, watchPersonalEntry } from './personalEntry';
+import type { AsMarked } from './personalSchema';
 import { isFieldMap, readText, readTextList } from './recordReaders';
 import type { DateRecord, Location, Session } from './records';
 
 // The favorites as marked: each favorite's title, day, times and rooms as the attendee last saw
 // them, so that the organisers' later moves can be shown.
-
-export interface AsMarked {
-  title?: string;
-  dateId?: string;
-  /** The day's "yyyy-MM-dd", when the day record was known. */
-  day?: string;
-  start?: string;
-  end?: string;
-  roomIds: string[];
-  rooms: string[];
-  /** The changed state that a change notice has already told of. */
-  told?: string;
-}
 
 export function asMarkedOf(
   session: Session,

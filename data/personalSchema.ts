@@ -2,8 +2,22 @@
 // app asks for an entry by its name here and never spells a key; the keys begin with "@", so they
 // never meet a mirrored collection's entry.
 
-import type { AsMarked } from './asMarked';
-import type { ReminderChoice } from './reminderSettings';
+/** A favorite's session as the attendee last saw it: title, day, times and rooms. */
+export interface AsMarked {
+  title?: string;
+  dateId?: string;
+  /** The day's "yyyy-MM-dd", when the day record was known. */
+  day?: string;
+  start?: string;
+  end?: string;
+  roomIds: string[];
+  rooms: string[];
+  /** The changed state that a change notice has already told of. */
+  told?: string;
+}
+
+/** Minutes before a favorite starts that its reminder comes; null for no reminders. */
+export type ReminderChoice = 5 | 10 | 15 | 30 | null;
 
 /** Each entry's object as this app writes it; what is read back is checked member by member. */
 export interface PersonalEntries {

@@ -2,6 +2,7 @@ import { syncAgenda, type Notifier, type Programme } from './agendaSync';
 import { asMarkedOf, markFavorite } from './asMarked';
 import { writeFavorite } from './favorites';
 import { lookupOf } from './lookups';
+import type { ReminderChoice } from './personalSchema';
 import type { Session } from './records';
 import {
   MAX_REMINDERS,
@@ -10,7 +11,7 @@ import {
   type PlannedNotice,
   type ScheduledNotice,
 } from './reminderPlan';
-import { saveReminderChoice, type ReminderChoice } from './reminderSettings';
+import { saveReminderChoice } from './reminderSettings';
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from './testSupport';
 
 const AS_MARKED_KEY = '@favoriteAsMarked';

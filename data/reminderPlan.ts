@@ -1,6 +1,6 @@
 import type { Lookup } from './lookups';
+import type { ReminderChoice } from './personalSchema';
 import type { DateRecord, Location, Session } from './records';
-import type { ReminderChoice } from './reminderSettings';
 import { sessionSpan } from './sessionSpan';
 
 export interface ProgrammeLookups {

@@ -4,11 +4,10 @@ import {
   setPersonalEntryMember,
   watchPersonalEntry,
 } from './personalEntry';
+import type { ReminderChoice } from './personalSchema';
 
 // The settings entry: the attendee's choices on the "Ajustes" screen. "reminderMinutes" holds how
 // many minutes before a favorite starts its reminder comes, or null for no reminders.
-
-export type ReminderChoice = 5 | 10 | 15 | 30 | null;
 
 export const REMINDER_CHOICES: readonly ReminderChoice[] = [null, 5, 10, 15, 30];
 export const DEFAULT_REMINDER: ReminderChoice = 10;

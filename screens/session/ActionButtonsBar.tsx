@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AsMarked } from '@/data/asMarked';
+import type { AsMarked } from '@/data/personalSchema';
 
 import { FavoriteButton } from './FavoriteButton';
 import { NotesButton } from './NotesButton';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { AsMarked } from '@/data/asMarked';
+import type { AsMarked } from '@/data/personalSchema';
 import { announce } from '@/platform/announce';
 import { useTheme } from '@/ui/theme';
 

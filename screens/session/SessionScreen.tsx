@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asMarkedOf, type AsMarked } from '@/data/asMarked';
+import { asMarkedOf } from '@/data/asMarked';
 import { cutText } from '@/data/cutText';
 import { log } from '@/data/log';
 import { sessionTimeText } from '@/data/sessionTimes';
@@ -14,6 +14,7 @@ import {
   useGetSpeakerById,
   useGetTagById,
 } from '@/data/lookups';
+import type { AsMarked } from '@/data/personalSchema';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { RecordNotFound } from '@/lists/NotFound';

@@ -1,11 +1,6 @@
-import {
-  asMarkedOf,
-  changeSinceMarked,
-  changeText,
-  REMOVED_TEXT,
-  type AsMarked,
-} from '@/data/asMarked';
+import { asMarkedOf, changeSinceMarked, changeText, REMOVED_TEXT } from '@/data/asMarked';
 import { findClashes, type TimedSession } from '@/data/clashes';
+import type { AsMarked } from '@/data/personalSchema';
 import type { ProgrammeLookups } from '@/data/reminderPlan';
 import type { Session } from '@/data/records';
 import { sessionSpan } from '@/data/sessionSpan';

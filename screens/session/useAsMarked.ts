@@ -1,8 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readAllAsMarked, watchAsMarked, type AsMarked } from '@/data/asMarked';
+import { readAllAsMarked, watchAsMarked } from '@/data/asMarked';
 import { log } from '@/data/log';
+import type { AsMarked } from '@/data/personalSchema';
 
 const NONE: ReadonlyMap<string, AsMarked> = new Map();
 

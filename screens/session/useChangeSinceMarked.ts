@@ -7,10 +7,10 @@ import {
   changeText,
   readAllAsMarked,
   rememberAsMarked,
-  type AsMarked,
 } from '@/data/asMarked';
 import { readFavorite } from '@/data/favorites';
 import { log } from '@/data/log';
+import type { AsMarked } from '@/data/personalSchema';
 
 /**
  * What changed in a favorite since the attendee last saw it, shown while its screen is in front.

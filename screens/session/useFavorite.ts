@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { markFavorite, type AsMarked } from '@/data/asMarked';
+import { markFavorite } from '@/data/asMarked';
 import { readFavorite, watchFavorites } from '@/data/favorites';
 import { log } from '@/data/log';
+import type { AsMarked } from '@/data/personalSchema';
 import { raiseStoreNotice } from '@/data/storeNotices';
 
 interface FlagState {

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { REMINDER_CHOICES, type ReminderChoice } from '@/data/reminderSettings';
+import type { ReminderChoice } from '@/data/personalSchema';
+import { REMINDER_CHOICES } from '@/data/reminderSettings';
 import { Loading } from '@/lists/Loading';
 import { localNotices, type NoticePermission } from '@/platform/localNotices';
 import { DialogFrame } from '@/ui/DialogFrame';

@@ -2,12 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { log } from '@/data/log';
-import {
-  DEFAULT_REMINDER,
-  readReminderChoice,
-  saveReminderChoice,
-  type ReminderChoice,
-} from '@/data/reminderSettings';
+import type { ReminderChoice } from '@/data/personalSchema';
+import { DEFAULT_REMINDER, readReminderChoice, saveReminderChoice } from '@/data/reminderSettings';
 
 /** [loading, choice, choose]: the reminder choice, read on each focus; a choice shows at once. */
 export function useReminderChoice(): [boolean, ReminderChoice, (choice: ReminderChoice) => void] {
