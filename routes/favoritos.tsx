@@ -1,4 +1,4 @@
-import FavoriteListScreen from '@/screens/session/FavoriteListScreen';
+import FavoriteListScreen from '@/screens/sessionDetail/FavoriteListScreen';
 
 export default function FavoritosScreen() {
   return <FavoriteListScreen />;

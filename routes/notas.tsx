@@ -1,4 +1,4 @@
-import NotesListScreen from '@/screens/session/NotesListScreen';
+import NotesListScreen from '@/screens/sessionDetail/NotesListScreen';
 
 export default function NotasScreen() {
   return <NotesListScreen />;

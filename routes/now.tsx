@@ -1,4 +1,4 @@
-import NowListScreen from '@/screens/sessions/NowListScreen';
+import NowListScreen from '@/screens/programme/NowListScreen';
 
 export default function NowList() {
   return <NowListScreen />;

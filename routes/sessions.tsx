@@ -1,4 +1,4 @@
-import SessionsListScreen from '@/screens/sessions/SessionsListScreen';
+import SessionsListScreen from '@/screens/programme/SessionsListScreen';
 
 export default function SessionsScreen() {
   return <SessionsListScreen />;

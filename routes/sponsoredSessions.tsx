@@ -1,4 +1,4 @@
-import SponsoredSessionsListScreen from '@/screens/session/SponsoredSessionsListScreen';
+import SponsoredSessionsListScreen from '@/screens/sessionDetail/SponsoredSessionsListScreen';
 
 export default function SponsoredSessions() {
   return <SponsoredSessionsListScreen />;

@@ -1,4 +1,4 @@
-import SessionScreen from '@/screens/session/SessionScreen';
+import SessionScreen from '@/screens/sessionDetail/SessionScreen';
 
 export default function SessionPage() {
   return <SessionScreen />;

@@ -11,9 +11,9 @@ import { sessions2sessionsData } from '@/data/sessionsData';
 import { buildSessionRows } from '@/lists/sessionRows';
 import { keyValueStore } from '@/platform/storage.web';
 import { buildGridOfDay } from '@/screens/grid/gridOfDay';
-import { sessionsInProgress, sessionWindows } from '@/screens/sessions/inProgress';
-import { sessions2TwoLevelAdapter } from '@/screens/sessions/sessionSections';
-import { ESortBy } from '@/screens/sessions/sortOrders';
+import { sessionsInProgress, sessionWindows } from '@/screens/programme/inProgress';
+import { sessions2TwoLevelAdapter } from '@/screens/programme/sessionSections';
+import { ESortBy } from '@/screens/programme/sortOrders';
 import { prepareSpeakers } from '@/screens/speakers/speakerSearch';
 
 import {
