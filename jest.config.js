@@ -2,6 +2,8 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4|standard-navigation|firebase|@firebase/.*|idb-keyval|date-fns))',
 ];
 
+const NODE_PLATFORM_TESTS = ['<rootDir>/platform/firestoreRemoteStore.test.ts'];
+
 module.exports = {
   projects: [
     {
@@ -13,9 +15,19 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
     },
     {
+      // The Firestore client's Node build, as the data tests have it.
+      displayName: 'platform-node',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: NODE_PLATFORM_TESTS,
+      transformIgnorePatterns,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+    },
+    {
       displayName: 'app',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/{shell,ui,platform,lists,screens,routes,tools}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', ...NODE_PLATFORM_TESTS],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

@@ -9,15 +9,11 @@ import {
   terminate,
 } from 'firebase/firestore';
 
-import {
-  createFirestoreRemoteStore,
-  openFirestore,
-  toPlain,
-} from '@/platform/firestoreRemoteStore';
+import { describeRemoteStoreContract } from '@/data/remoteStoreContract';
 
-import { describeRemoteStoreContract } from './remoteStoreContract';
+import { createFirestoreRemoteStore, openFirestore, toPlain } from './firestoreRemoteStore';
 
-// Runs with the data tests, in Node, where the Firestore client reaches an emulator directly.
+// Runs in Node (its own Jest project), where the Firestore client reaches an emulator directly.
 
 const PROJECT = 'demo-congreso';
 const apps: ReturnType<typeof initializeApp>[] = [];
