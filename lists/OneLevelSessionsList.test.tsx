@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { Session } from '@/data/records';
 import { memoryStore, spyOnLog, setUpFakeServices } from '@/data/testSupport';
-import { ThemeProvider } from '@/ui/theme';
+import { AppProviders } from '@/ui/renderWithProviders';
 
 import { OneLevelSessionsList } from './OneLevelSessionsList';
 
@@ -33,9 +33,9 @@ function subscribe(listener: () => void) {
 function ListScreen() {
   const sessions = useSyncExternalStore(subscribe, () => input);
   return (
-    <ThemeProvider>
+    <AppProviders>
       <OneLevelSessionsList sessions={sessions} emptyText="No hay sesiones" />
-    </ThemeProvider>
+    </AppProviders>
   );
 }
 

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Speaker } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/ui/theme';
+import { renderWithProviders } from '@/ui/renderWithProviders';
 
 import { SpeakerItem } from './SpeakerItem';
 import { useSpeakerCountries } from './useSpeakerCountries';
@@ -28,11 +28,7 @@ function InList(props: { speaker: Speaker; compact?: boolean; onPress: (s: Speak
 }
 
 function renderItem(speaker: Speaker, compact?: boolean, onPress = jest.fn()) {
-  render(
-    <ThemeProvider>
-      <InList speaker={speaker} compact={compact} onPress={onPress} />
-    </ThemeProvider>,
-  );
+  renderWithProviders(<InList speaker={speaker} compact={compact} onPress={onPress} />);
   return onPress;
 }
 

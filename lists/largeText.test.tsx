@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { GridDateListItem } from '@/screens/grid/GridDateListItem';
 import { InfoListItem } from '@/screens/info/InfoListItem';
@@ -9,7 +8,7 @@ import { NotificationCard } from '@/screens/notifications/NotificationCard';
 import { DialogFrame } from '@/ui/DialogFrame';
 import MainScreen from '@/shell/MainScreen';
 import { TILE_TABLE } from '@/shell/menuTable';
-import { ThemeProvider } from '@/ui/theme';
+import { renderWithProviders } from '@/ui/renderWithProviders';
 
 import { setFontScale, textsThatCannotGrow } from './largeTextSupport';
 import { SessionListItem } from './SessionListItem';
@@ -29,14 +28,6 @@ const speaker = {
   countryId: 'ar',
   cv: 'Médica psiquiatra con treinta años de práctica clínica y docente.',
 };
-
-function renderLarge(element: ReactElement) {
-  return render(
-    <ThemeProvider>
-      <PaperProvider>{element}</PaperProvider>
-    </ThemeProvider>,
-  );
-}
 
 beforeEach(() => setFontScale(2));
 afterAll(() => setFontScale(1));
@@ -94,12 +85,12 @@ describe('at the largest text size', () => {
       ['"Cancelar": 1 lines', '"Aplicar": 1 lines'],
     ],
   ])('the %s cuts no text but its previews', (_, element, previews) => {
-    renderLarge(element);
+    renderWithProviders(element);
     expect(textsThatCannotGrow(screen.root)).toEqual(previews);
   });
 
   it('the home screen puts its tiles in rows of two, their titles free to grow', () => {
-    renderLarge(<MainScreen />);
+    renderWithProviders(<MainScreen />);
     expect(textsThatCannotGrow(screen.root)).toEqual([]);
     const widths = screen
       .getAllByRole('button')

@@ -1,24 +1,23 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeProvider } from '@/ui/theme';
+import { renderWithProviders } from '@/ui/renderWithProviders';
 
 import { Error as ErrorView } from './Error';
 import { Loading } from './Loading';
 import { SimpleList } from './SimpleList';
 import { TwoLevelList } from './TwoLevelList';
 
-const wrapper = ThemeProvider;
 const renderName = (item: { id: string; name: string }) => <Text>{item.name}</Text>;
 
 it('shows "Cargando..." when no message is given', () => {
-  render(<Loading />, { wrapper });
+  renderWithProviders(<Loading />);
   expect(screen.getByText('Cargando...')).toBeTruthy();
 });
 
 it('logs the error message each time the error view is drawn', () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { rerender } = render(<ErrorView messsage="fallo" />, { wrapper });
+  const { rerender } = renderWithProviders(<ErrorView messsage="fallo" />);
   rerender(<ErrorView messsage="fallo" />);
   expect(error.mock.calls).toEqual([['Errror fallo'], ['Errror fallo']]);
   expect(screen.getByText('Verifique su conexión a internet')).toBeTruthy();
@@ -26,12 +25,12 @@ it('logs the error message each time the error view is drawn', () => {
 });
 
 it('shows the empty text for an empty list', () => {
-  render(<SimpleList data={[]} renderItem={renderName} />, { wrapper });
+  renderWithProviders(<SimpleList data={[]} renderItem={renderName} />);
   expect(screen.getByText('No hay elementos para mostrar')).toBeTruthy();
 });
 
 it('heads each section with its upper-cased title as an accessibility heading', () => {
-  render(
+  renderWithProviders(
     <TwoLevelList
       data={[
         { title: 'sala años', data: [{ id: 'a', name: 'Apertura' }] },
@@ -39,7 +38,6 @@ it('heads each section with its upper-cased title as an accessibility heading', 
       ]}
       renderItem={renderName}
     />,
-    { wrapper },
   );
   const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
   expect(headings).toEqual(['SALA AÑOS', ' -- ']);
@@ -62,7 +60,7 @@ describe('records sharing an id', () => {
     ],
   ])('each get a row of their own in %s', (_, List) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<List />, { wrapper });
+    renderWithProviders(<List />);
     for (const { name } of twins) expect(screen.getByText(name)).toBeTruthy();
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();

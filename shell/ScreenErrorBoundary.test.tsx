@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { setUpFakeServices, spyOnLog } from '@/data/testSupport';
+import { AppProviders } from '@/ui/renderWithProviders';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { ThemeProvider } from '@/ui/theme';
 
 // Which ids the faulty screen can't draw at the moment.
 let faulty: Set<string>;
@@ -22,7 +22,7 @@ function renderApp() {
   renderRouter(
     {
       _layout: () => (
-        <ThemeProvider>
+        <AppProviders>
           <Tabs
             screenLayout={({ children, route, navigation }) => (
               <ScreenErrorBoundary route={route} navigation={navigation}>
@@ -30,7 +30,7 @@ function renderApp() {
               </ScreenErrorBoundary>
             )}
           />
-        </ThemeProvider>
+        </AppProviders>
       ),
       index: () => <Text>inicio</Text>,
       'thing/[id]': FaultyScreen,

@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { raiseStoreNotice } from '@/data/storeNotices';
+import { renderWithProviders } from '@/ui/renderWithProviders';
 
 import { StoreNoticeBar } from './StoreNoticeBar';
 import { STORE_FAILING_TEXT } from './storeNoticeTexts';
-import { ThemeProvider } from '@/ui/theme';
 
 const NOTES_ASIDE = /^No se pudieron leer sus notas anteriores/;
 const FAVORITE_NOT_SAVED = 'No se pudo guardar el favorito en este dispositivo.';
 
 function renderBar() {
-  return render(
-    <ThemeProvider>
-      <PaperProvider>
-        <StoreNoticeBar />
-      </PaperProvider>
-    </ThemeProvider>,
-  );
+  return renderWithProviders(<StoreNoticeBar />);
 }
 
 beforeEach(() => jest.useFakeTimers());

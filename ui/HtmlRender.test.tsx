@@ -1,18 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ThemeProvider } from './theme';
-
+import { renderWithProviders } from './renderWithProviders';
 import { HtmlRender } from './HtmlRender';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 function renderHtml(html: string) {
-  return render(
-    <ThemeProvider>
-      <HtmlRender html={html} />
-    </ThemeProvider>,
-  );
+  return renderWithProviders(<HtmlRender html={html} />);
 }
 
 beforeEach(() => openURL.mockClear());

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useRecordId } from '@/shell/recordRoutes';
-import { ThemeProvider } from '@/ui/theme';
+import { AppProviders } from '@/ui/renderWithProviders';
 
 import type { SchedulerCell } from './columnScheduler';
 import { GridDateListItem } from './GridDateListItem';
@@ -20,7 +20,7 @@ function OpenedId() {
 function renderWith(start: ReactElement) {
   renderRouter(
     {
-      index: () => <ThemeProvider>{start}</ThemeProvider>,
+      index: () => <AppProviders>{start}</AppProviders>,
       'grid/[id]': OpenedId,
       'session/[id]': OpenedId,
     },

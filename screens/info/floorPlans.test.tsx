@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/ui/theme';
-
+import { renderWithProviders } from '@/ui/renderWithProviders';
 import { FloorPlanList } from './FloorPlanList';
 import { loadFloorPlans, type FloorPlan } from './floorPlans';
 
@@ -12,11 +11,7 @@ const PLANS: FloorPlan[] = [
 ];
 
 function renderList(plans: FloorPlan[]) {
-  render(
-    <ThemeProvider>
-      <FloorPlanList plans={plans} />
-    </ThemeProvider>,
-  );
+  renderWithProviders(<FloorPlanList plans={plans} />);
 }
 
 describe('loadFloorPlans', () => {

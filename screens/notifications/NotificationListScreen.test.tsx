@@ -3,7 +3,7 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/ui/theme';
+import { AppProviders } from '@/ui/renderWithProviders';
 
 import NotificationListScreen from './NotificationListScreen';
 
@@ -22,9 +22,9 @@ let store: MemoryStore;
 
 function Inbox() {
   return (
-    <ThemeProvider>
+    <AppProviders>
       <NotificationListScreen />
-    </ThemeProvider>
+    </AppProviders>
   );
 }
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PaperProvider } from 'react-native-paper';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { ALL } from '@/data/sessionsData';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/ui/theme';
+import { renderWithProviders } from '@/ui/renderWithProviders';
 
 import { FilterButton } from './FilterButton';
 
@@ -39,13 +38,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderButton() {
-  render(
-    <ThemeProvider>
-      <PaperProvider>
-        <FilterButton onSave={onSave} />
-      </PaperProvider>
-    </ThemeProvider>,
-  );
+  renderWithProviders(<FilterButton onSave={onSave} />);
   await openDialog();
 }
 

@@ -3,7 +3,7 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/ui/theme';
+import { AppProviders } from '@/ui/renderWithProviders';
 
 import NowListScreen from './NowListScreen';
 
@@ -11,9 +11,9 @@ const EMPTY = 'No hay sesiones en curso o próximas a comenzar';
 
 function Screen() {
   return (
-    <ThemeProvider>
+    <AppProviders>
       <NowListScreen />
-    </ThemeProvider>
+    </AppProviders>
   );
 }
 

@@ -7,11 +7,10 @@ import {
   testRouter,
   waitFor,
 } from 'expo-router/testing-library';
-import { PaperProvider } from 'react-native-paper';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/ui/theme';
+import { AppProviders } from '@/ui/renderWithProviders';
 
 import SessionsListScreen from './SessionsListScreen';
 
@@ -60,11 +59,9 @@ const TITLES = /^(Cardiología clínica|Apertura|Cierre|ECG práctico)$/;
 
 function Screen() {
   return (
-    <ThemeProvider>
-      <PaperProvider>
-        <SessionsListScreen />
-      </PaperProvider>
-    </ThemeProvider>
+    <AppProviders>
+      <SessionsListScreen />
+    </AppProviders>
   );
 }
 

@@ -1,12 +1,11 @@
 import { Tabs } from 'expo-router/tabs';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { PaperProvider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Session } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { setFontScale, textsThatCannotGrow } from '@/lists/largeTextSupport';
-import { ThemeProvider } from '@/ui/theme';
+import { AppProviders } from '@/ui/renderWithProviders';
 
 import SessionScreen from './SessionScreen';
 
@@ -50,11 +49,9 @@ function renderSession() {
   return renderRouter(
     {
       _layout: () => (
-        <ThemeProvider>
-          <PaperProvider>
-            <Tabs />
-          </PaperProvider>
-        </ThemeProvider>
+        <AppProviders>
+          <Tabs />
+        </AppProviders>
       ),
       'session/[id]': SessionScreen,
     },

@@ -1,12 +1,11 @@
 import { Tabs } from 'expo-router/tabs';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { PaperProvider } from 'react-native-paper';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import type { Session } from '@/data/records';
 import { getDataServices } from '@/data/services';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/ui/theme';
+import { AppProviders } from '@/ui/renderWithProviders';
 
 import SessionScreen from './SessionScreen';
 
@@ -35,11 +34,9 @@ function renderSession(id: string) {
   return renderRouter(
     {
       _layout: () => (
-        <ThemeProvider>
-          <PaperProvider>
-            <Tabs />
-          </PaperProvider>
-        </ThemeProvider>
+        <AppProviders>
+          <Tabs />
+        </AppProviders>
       ),
       'session/[id]': SessionScreen,
     },

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
-import { ThemeProvider } from '@/ui/theme';
+import { renderWithProviders } from '@/ui/renderWithProviders';
 
 import { FavoriteButton } from './FavoriteButton';
 import { NoteEditorDialog } from './NoteEditorDialog';
@@ -49,13 +48,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderIn(children: React.ReactNode) {
-  return render(
-    <ThemeProvider>
-      <PaperProvider>
-        {children}
-        <StoreNoticeBar />
-      </PaperProvider>
-    </ThemeProvider>,
+  return renderWithProviders(
+    <>
+      {children}
+      <StoreNoticeBar />
+    </>,
   );
 }
 
@@ -98,13 +95,7 @@ describe('FavoriteButton', () => {
     const view = renderIn(<FavoriteButton sessionId="s1" />);
     await act(async () => undefined);
     expect(favorite()).toHaveAccessibleName('Favorito, no marcado');
-    view.rerender(
-      <ThemeProvider>
-        <PaperProvider>
-          <FavoriteButton sessionId="s2" />
-        </PaperProvider>
-      </ThemeProvider>,
-    );
+    view.rerender(<FavoriteButton sessionId="s2" />);
     await waitFor(() => expect(favorite()).toHaveAccessibleName('Favorito, marcado'));
   });
 

@@ -1,11 +1,10 @@
 import { Tabs } from 'expo-router/tabs';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { PaperProvider } from 'react-native-paper';
 
 import { readReminderChoice } from '@/data/reminderSettings';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { localNotices } from '@/platform/localNotices';
-import { ThemeProvider } from '@/ui/theme';
+import { AppProviders } from '@/ui/renderWithProviders';
 
 import SettingsScreen, { PERMISSION_EXPLANATION } from './SettingsScreen';
 
@@ -19,11 +18,9 @@ jest.mock('@/platform/localNotices', () => ({
 
 function Screen() {
   return (
-    <ThemeProvider>
-      <PaperProvider>
-        <SettingsScreen />
-      </PaperProvider>
-    </ThemeProvider>
+    <AppProviders>
+      <SettingsScreen />
+    </AppProviders>
   );
 }
 

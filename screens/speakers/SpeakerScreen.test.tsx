@@ -4,7 +4,7 @@ import { act, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { Session, Speaker } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/ui/theme';
+import { AppProviders } from '@/ui/renderWithProviders';
 
 import SpeakerScreen from './SpeakerScreen';
 
@@ -48,9 +48,9 @@ function renderSpeaker(id: string) {
     {
       // Tabs keep the screen alive between visits, as the app's side menu does.
       _layout: () => (
-        <ThemeProvider>
+        <AppProviders>
           <Tabs />
-        </ThemeProvider>
+        </AppProviders>
       ),
       'speaker/[id]': SpeakerScreen,
       'session/[id]': () => null,

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Speaker } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { ThemeProvider } from '@/ui/theme';
+import { renderWithProviders } from '@/ui/renderWithProviders';
 
 import SpeakersListScreen from './SpeakersListScreen';
 
@@ -21,11 +21,7 @@ beforeEach(() => {
 });
 
 function renderList(rockstarsOnly?: boolean) {
-  render(
-    <ThemeProvider>
-      <SpeakersListScreen rockstarsOnly={rockstarsOnly} />
-    </ThemeProvider>,
-  );
+  renderWithProviders(<SpeakersListScreen rockstarsOnly={rockstarsOnly} />);
 }
 
 // The cards wait for the list's countries query before they draw themselves.
