@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { GridDateListItem } from '@/screens/grid/GridDateListItem';
 import { InfoListItem } from '@/screens/info/InfoListItem';
 import { NotificationCard } from '@/screens/notifications/NotificationCard';
-import { DialogFrame } from '@/ui/DialogFrame';
 import MainScreen from '@/shell/MainScreen';
 import { TILE_TABLE } from '@/shell/menuTable';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { renderWithProviders } from '@/ui/renderWithProviders';
 
 import { setFontScale, textsThatCannotGrow } from './largeTextSupport';

@@ -7,8 +7,8 @@ import { getBuildSettings } from '@/platform/buildSettings';
 import { MenuEntry } from '@/shell/MenuEntry';
 import { MENU_TABLE } from '@/shell/menuTable';
 import { PICTURES } from '@/shell/pictures';
-import { THEME, useTheme } from '@/ui/theme';
 import { useMenuKeyboard } from '@/shell/useMenuKeyboard';
+import { THEME, useTheme } from '@/ui/theme';
 
 export function versionText(drawerVersionCode: string | undefined): string {
   return 'version: ' + (drawerVersionCode || '001');

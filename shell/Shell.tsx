@@ -11,17 +11,17 @@ import { FOOTER_HEIGHT, Footer } from '@/shell/Footer';
 import { NewVersionSnackbar } from '@/shell/NewVersionSnackbar';
 import { NOT_FOUND_TITLE } from '@/shell/NotFoundScreen';
 import { MENU_BUTTON_LABEL } from '@/shell/menuTable';
-import { PAPER_THEME } from '@/ui/paperTheme';
 import { getRouteTable } from '@/shell/routeTable';
 import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
+import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
+import { installFocusRing } from '@/ui/focusRing';
+import { PAPER_THEME } from '@/ui/paperTheme';
 import {
   PERMANENT_DRAWER_MIN_WIDTH,
   PERMANENT_DRAWER_WIDTH,
   ScreenLayout,
 } from '@/ui/ScreenLayout';
-import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { THEME, ThemeProvider } from '@/ui/theme';
-import { installFocusRing } from '@/ui/focusRing';
 
 const ROUTES = getRouteTable(getBuildSettings().mainMenuTitle);
 installFocusRing();

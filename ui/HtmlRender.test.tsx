@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from './renderWithProviders';
 import { HtmlRender } from './HtmlRender';
+import { renderWithProviders } from './renderWithProviders';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 

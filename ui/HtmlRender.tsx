@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { HtmlView, useShownHtml } from '@/platform/html';
-import { useContentWidth } from './ScreenLayout';
-import { useTheme } from './theme';
 
 import { buildBaseStyle, buildTagsStyles } from './htmlStyles';
+import { useContentWidth } from './ScreenLayout';
+import { useTheme } from './theme';
 
 // Side margins of the panels that show rendered HTML.
 const HORIZONTAL_MARGINS = 32;

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setDocumentTitle } from '@/platform/documentTitle';
+
 import { THEME } from './theme';
 
 /** Widest a screen's content gets; on a laptop the column is centred. */

@@ -2,9 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from './theme';
-
 import { BottomSheet, type SheetOption } from './BottomSheet';
+import { useTheme } from './theme';
 
 interface SelectProps<V extends string | symbol> {
   label: string;

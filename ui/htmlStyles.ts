@@ -1,4 +1,5 @@
 import type { HtmlStyle, HtmlTagStyles } from '@/platform/html';
+
 import type { ThemeColors } from './theme';
 
 export function buildBaseStyle(colors: ThemeColors): HtmlStyle {

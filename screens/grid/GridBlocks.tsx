@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '@/ui/DialogFrame';
 import { openRecord } from '@/shell/recordRoutes';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { useTheme } from '@/ui/theme';
 
 import { blockLabel, type BlockText } from './blockText';

@@ -7,9 +7,9 @@ import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { NotFound } from '@/lists/NotFound';
 import { useRecordId } from '@/shell/recordRoutes';
+import { HtmlRender } from '@/ui/HtmlRender';
 import { useTheme } from '@/ui/theme';
 
-import { HtmlRender } from '@/ui/HtmlRender';
 import { getPageHtml } from './infoPages';
 
 export default function InfoScreen() {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/ui/renderWithProviders';
+
 import { FloorPlanList } from './FloorPlanList';
 import { loadFloorPlans, type FloorPlan } from './floorPlans';
 

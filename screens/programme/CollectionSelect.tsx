@@ -3,7 +3,6 @@ import type { CollectionName, CollectionRecords } from '@/data/records';
 import { ALL, type IdChoice } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
-
 import type { SheetOption } from '@/ui/BottomSheet';
 import { Select } from '@/ui/Select';
 

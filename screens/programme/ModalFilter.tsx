@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { ALL, type FilterRecord, type IdChoice } from '@/data/sessionsData';
-
 import { DialogFrame } from '@/ui/DialogFrame';
+
 import { DateSelect, LocationSelect, PathSelect, TagSelect } from './FilterSelectors';
 import { SearchBar } from './SearchBar';
 

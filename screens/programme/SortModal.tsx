@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { ALL } from '@/data/sessionsData';
-
 import type { SheetOption } from '@/ui/BottomSheet';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { Select } from '@/ui/Select';
+
 import { ESortBy, type SortOrder } from './sortOrders';
 
 const ORDER_OPTIONS: SheetOption<SortOrder>[] = [

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asMarkedOf } from '@/data/asMarked';
 import { cutText } from '@/data/cutText';
 import { log } from '@/data/log';
+import type { AsMarked } from '@/data/personalSchema';
 import { sessionTimeText } from '@/data/sessionTimes';
 import { useGetCollection } from '@/data/collectionQueries';
 import {
@@ -14,13 +15,12 @@ import {
   useGetSpeakerById,
   useGetTagById,
 } from '@/data/lookups';
-import type { AsMarked } from '@/data/personalSchema';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { RecordNotFound } from '@/lists/NotFound';
 import { useSpeakerCountries } from '@/lists/useSpeakerCountries';
-import { HtmlRender, READ_CHUNK } from '@/ui/HtmlRender';
 import { useRecordId } from '@/shell/recordRoutes';
+import { HtmlRender, READ_CHUNK } from '@/ui/HtmlRender';
 import { useTheme } from '@/ui/theme';
 
 import { ActionButtonsBar } from './ActionButtonsBar';

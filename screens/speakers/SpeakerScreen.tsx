@@ -9,8 +9,8 @@ import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { RecordNotFound } from '@/lists/NotFound';
 import { SessionListItem } from '@/lists/SessionListItem';
-import { HtmlRender, READ_CHUNK } from '@/ui/HtmlRender';
 import { useRecordId } from '@/shell/recordRoutes';
+import { HtmlRender, READ_CHUNK } from '@/ui/HtmlRender';
 import { useTheme } from '@/ui/theme';
 
 import { SpeakerAvatar } from './SpeakerAvatar';
