@@ -16,6 +16,7 @@ import { sessions2TwoLevelAdapter } from '@/screens/programme/sessionSections';
 import { ESortBy } from '@/screens/programme/sortOrders';
 import { prepareSpeakers } from '@/screens/speakers/speakerSearch';
 
+import busyCongress from '../../assets/data/busy-congress.json';
 import {
   BIG_EVENT,
   FIRST_DAY,
@@ -87,6 +88,9 @@ function programme(inputs: ReturnType<typeof programmeInputs>, order: string) {
     order,
   );
 }
+
+/** The busiest day of the team's busy-congress fixture: 58 rooms, 428 sessions, 07:00 to 02:00. */
+const BUSY_DAY = 'dia2';
 
 function gridInputs(event: BenchEvent) {
   const rooms = read(event, 'locations').sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
@@ -193,6 +197,22 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     prepare(event) {
       const inputs = gridInputs(event);
       return { input: text(event.sessions), step: () => gridOfFirstDay(inputs) };
+    },
+  },
+  {
+    name: 'grid assembly alone, first call (busy congress, busiest day: 58 rooms / 428 sessions)',
+    goal: { median: 1 },
+    event: GRID_DAY,
+    base: 'input',
+    firstCall: true,
+    samples: 7,
+    prepare() {
+      const inputs = gridInputs(busyCongress as unknown as BenchEvent);
+      const day = inputs.sessions.filter((session) => session.dateId === BUSY_DAY);
+      return {
+        input: text(day),
+        step: () => buildGridOfDay(BUSY_DAY, inputs.sessions, inputs.rooms, inputs.dateLookup),
+      };
     },
   },
   {
