@@ -46,7 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     ['expo-notifications', { color: '#2D5A27' }],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     mainMenuTitle: process.env.MAIN_MENU_TITLE ?? 'Congreso Morvenca 2025',
     drawerVersionCode: process.env.DRAWER_VERSION_CODE ?? '1.0.0',

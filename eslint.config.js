@@ -35,6 +35,7 @@ module.exports = [
       'dist-e2e/*',
       'dist-bench/*',
       '.expo/*',
+      'expo-env.d.ts',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -5,16 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getBuildSettings } from '@/platform/buildSettings';
 import { MenuEntry } from '@/shell/MenuEntry';
-import { MENU_TABLE } from '@/shell/menuTable';
 import { PICTURES } from '@/shell/pictures';
+import { SCREENS, routeName } from '@/shell/routeTable';
 import { useMenuKeyboard } from '@/shell/useMenuKeyboard';
 import { THEME, useTheme } from '@/ui/theme';
 
 export function versionText(drawerVersionCode: string | undefined): string {
   return 'version: ' + (drawerVersionCode || '001');
 }
-
-const VISIBLE_ENTRIES = MENU_TABLE.filter((entry) => !entry.hidden);
 
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { theme } = useTheme();
@@ -28,13 +26,13 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     <View ref={panel} style={styles.panel} testID="side-menu" aria-hidden={!open}>
       {/* A browser lets the keyboard into a scroller whose entries it can't reach: not when closed. */}
       <DrawerContentScrollView {...props} tabIndex={open ? undefined : -1}>
-        {VISIBLE_ENTRIES.map((entry) => (
+        {SCREENS.map((entry) => (
           <MenuEntry
-            key={entry.route}
+            key={entry.path}
             entry={entry}
-            current={entry.route === current?.name}
+            current={routeName(entry.path) === current?.name}
             reachable={open}
-            onPress={() => navigation.navigate(entry.route)}
+            onPress={() => navigation.navigate(routeName(entry.path))}
           />
         ))}
       </DrawerContentScrollView>

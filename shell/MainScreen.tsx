@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TILE_TABLE, tileColumns, tilePlaces, toRows, type Tile } from '@/shell/menuTable';
+import { TILE_TABLE, tileColumns, tilePlaces, toRows } from '@/shell/menuTable';
 import { PICTURES, tilePicture } from '@/shell/pictures';
+import type { ScreenEntry } from '@/shell/routeTable';
 import { useTheme } from '@/ui/theme';
 
 export default function MainScreen() {
@@ -48,13 +49,13 @@ export default function MainScreen() {
   );
 }
 
-function TileRow({ tiles, columns }: { tiles: Tile[]; columns: number }) {
+function TileRow({ tiles, columns }: { tiles: ScreenEntry[]; columns: number }) {
   const place = { maxWidth: `${100 / columns}%` } as const;
   return (
     <View style={[styles.row, tiles.length < columns && styles.shortRow]}>
       {tilePlaces(tiles, columns).map((tile, index) =>
         tile ? (
-          <HomeTile key={tile.name} tile={tile} place={place} />
+          <HomeTile key={tile.path} tile={tile} place={place} />
         ) : (
           <View key={index} style={[styles.place, place]} />
         ),
@@ -63,15 +64,15 @@ function TileRow({ tiles, columns }: { tiles: Tile[]; columns: number }) {
   );
 }
 
-function HomeTile({ tile, place }: { tile: Tile; place: { maxWidth: `${number}%` } }) {
+function HomeTile({ tile, place }: { tile: ScreenEntry; place: { maxWidth: `${number}%` } }) {
   const { theme } = useTheme();
-  const picture = tilePicture(tile.customPicture);
+  const picture = tilePicture(tile.pictures?.tile);
   return (
     <Pressable
       style={[styles.place, place]}
       accessibilityRole="button"
-      accessibilityLabel={tile.title}
-      onPress={() => router.navigate(('/' + tile.route) as Href)}
+      accessibilityLabel={tile.label}
+      onPress={() => router.navigate(tile.path)}
     >
       <View style={[styles.square, { backgroundColor: theme.colors.primaryLight }]}>
         {picture ? (
@@ -93,7 +94,7 @@ function HomeTile({ tile, place }: { tile: Tile; place: { maxWidth: `${number}%`
         )}
       </View>
       <View style={styles.titleBox}>
-        <Text style={[styles.title, { color: theme.colors.primary }]}>{tile.title}</Text>
+        <Text style={[styles.title, { color: theme.colors.primary }]}>{tile.label}</Text>
       </View>
     </Pressable>
   );

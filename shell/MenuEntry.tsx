@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { MenuEntry as MenuEntryRecord } from '@/shell/menuTable';
 import { drawerPicture } from '@/shell/pictures';
+import type { ScreenEntry } from '@/shell/routeTable';
 import { useTheme } from '@/ui/theme';
 
 // The entry of the screen in front says so in the form its role allows: a page in the browser,
@@ -12,7 +12,7 @@ const CURRENT =
   Platform.OS === 'web' ? { 'aria-current': 'page' } : { accessibilityState: { selected: true } };
 
 interface MenuEntryProps {
-  entry: MenuEntryRecord;
+  entry: ScreenEntry;
   current: boolean;
   /** A closed menu's entries are off screen: no tab stops then. */
   reachable: boolean;
@@ -23,7 +23,7 @@ interface MenuEntryProps {
 export function MenuEntry({ entry, current, reachable, onPress }: MenuEntryProps) {
   const { theme } = useTheme();
   const color = theme.colors.text;
-  const picture = drawerPicture(entry.customPicture);
+  const picture = drawerPicture(entry.pictures?.menu);
   return (
     <Pressable
       accessibilityRole="button"

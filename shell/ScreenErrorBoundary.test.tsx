@@ -33,9 +33,9 @@ function renderApp() {
         </AppProviders>
       ),
       index: () => <Text>inicio</Text>,
-      'thing/[id]': FaultyScreen,
+      'session/[id]': FaultyScreen,
     },
-    { initialUrl: '/thing/a' },
+    { initialUrl: '/session/a' },
   );
 }
 
@@ -74,7 +74,7 @@ it('draws the screen again when it gains the focus again', () => {
   renderApp();
   act(() => router.navigate('/'));
   faulty.clear();
-  act(() => router.navigate('/thing/a'));
+  act(() => router.navigate('/session/a'));
   expect(screen.getByText('registro a')).toBeTruthy();
 });
 

@@ -2,18 +2,24 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Footer } from '@/shell/Footer';
 import { versionText } from '@/shell/CustomDrawerContent';
-import { MENU_TABLE, TILE_TABLE, tilePlaces, toRows } from '@/shell/menuTable';
+import { TILE_TABLE, tilePlaces, toRows } from '@/shell/menuTable';
 import { drawerPicture, PICTURES, tilePicture } from '@/shell/pictures';
-import { HOME_TITLE_FALLBACK, getRouteTable } from '@/shell/routeTable';
+import {
+  DETAIL_SCREENS,
+  HOME_TITLE_FALLBACK,
+  SCREENS,
+  getRouteTable,
+  routeName,
+} from '@/shell/routeTable';
 import { ThemeProvider, useTheme } from '@/ui/theme';
 
 describe('menus and routes', () => {
   it('draws fifteen menu entries, the four detail routes hidden', () => {
-    const visible = MENU_TABLE.filter((entry) => !entry.hidden).map((entry) => entry.route);
+    const visible = SCREENS.map((entry) => routeName(entry.path));
     expect(visible).toHaveLength(15);
     expect(visible[visible.length - 1]).toBe('ajustes');
     expect(visible).not.toEqual(expect.arrayContaining(['speaker/[id]']));
-    expect(MENU_TABLE.filter((entry) => entry.hidden).map((entry) => entry.route)).toEqual([
+    expect(DETAIL_SCREENS.map((entry) => routeName(entry.path))).toEqual([
       'speaker/[id]',
       'session/[id]',
       'info/[id]',
@@ -23,9 +29,9 @@ describe('menus and routes', () => {
 
   it('gives the sponsor entries their pictures in the menu and on the tiles', () => {
     const menuPicture = (route: string) =>
-      drawerPicture(MENU_TABLE.find((entry) => entry.route === route)?.customPicture);
+      drawerPicture(SCREENS.find((entry) => routeName(entry.path) === route)?.pictures?.menu);
     const tile = (route: string) =>
-      tilePicture(TILE_TABLE.find((entry) => entry.route === route)?.customPicture);
+      tilePicture(TILE_TABLE.find((entry) => routeName(entry.path) === route)?.pictures?.tile);
     expect(menuPicture('sponsoredSessions')).toBe(PICTURES.custom1Icon);
     expect(menuPicture('lineaPsiquiatria')).toBe(PICTURES.custom2Icon);
     expect(menuPicture('lineaNeurologia')).toBe(PICTURES.custom3Icon);
@@ -36,10 +42,8 @@ describe('menus and routes', () => {
   });
 
   it('leads the tiles and the menu to the same fourteen routes', () => {
-    const menuRoutes = MENU_TABLE.filter((e) => !e.hidden && e.route !== 'index').map(
-      (e) => e.route,
-    );
-    expect(TILE_TABLE.map((tile) => tile.route)).toEqual(menuRoutes);
+    const menuRoutes = SCREENS.filter((e) => e.path !== '/').map((e) => e.path);
+    expect(TILE_TABLE.map((tile) => tile.path)).toEqual(menuRoutes);
     expect(toRows(TILE_TABLE).map((row) => row.length)).toEqual([3, 3, 3, 3, 2]);
   });
 
