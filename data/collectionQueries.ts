@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { localCollectionsCache } from './localCollectionsCache';
 import { readRecords } from './recordReaders';
 import type { CollectionName, CollectionRecords, CongressRecord, Location } from './records';
+import { sortMissingLast } from './sortMissingLast';
 
 // Every query of a collection shares one typed copy of it, made once per copy the mirror holds;
 // each use reads the mirror again when the mirror replaces the collection. The shared lists and
@@ -106,15 +107,8 @@ export function useGetCollection<N extends CollectionName>(
 
 type Ordered = CongressRecord & Pick<Location, 'order'>;
 
-/** Records without a numeric `order` go last, in their collection order, either way. */
-function byOrder(ascending: boolean) {
-  return (a: Ordered, b: Ordered): number => {
-    if (a.order === undefined || b.order === undefined) {
-      return (a.order === undefined ? 1 : 0) - (b.order === undefined ? 1 : 0);
-    }
-    return ascending ? a.order - b.order : b.order - a.order;
-  };
-}
+// Records without a numeric `order` go last, in their collection order, either way.
+const orderOf = (record: Ordered) => record.order;
 
 /** The collection sorted by its numeric field `order`: [items, loading, error]. */
 export function useGetCollectionOrdered<N extends CollectionName>(
@@ -123,7 +117,7 @@ export function useGetCollectionOrdered<N extends CollectionName>(
 ): [CollectionRecords[N][], boolean, string | undefined] {
   const [items, loading, error] = useGetCollection(name);
   // A sorted copy: the held list is the state other memos of this query depend on.
-  const sorted = useMemo(() => [...items].sort(byOrder(ascending)), [items, ascending]);
+  const sorted = useMemo(() => sortMissingLast(items, orderOf, !ascending), [items, ascending]);
   return [sorted, loading, error];
 }
 

@@ -1,4 +1,4 @@
-import { formatDate, getCurrentDateFormated, getNow, parseDate } from './dates';
+import { formatDate, getNow, parseDate } from './dates';
 
 describe('dates', () => {
   it('reads a day and a time as that local instant, with no seconds', () => {
@@ -31,9 +31,8 @@ describe('dates', () => {
     beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 15, 23, 59) }));
     afterEach(() => jest.useRealTimers());
 
-    it('takes now and today from the clock', () => {
+    it('takes now from the clock', () => {
       expect(getNow()).toEqual(new Date(2025, 4, 15, 23, 59));
-      expect(getCurrentDateFormated()).toBe('2025-05-15');
     });
   });
 });

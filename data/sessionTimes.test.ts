@@ -17,12 +17,17 @@ describe('readDay', () => {
     expect(readDay(text)).toEqual(expected);
   });
 
-  it.each(['2025-02-30', '2025-13-01', '14/05/2025', '2025-05-14 09:00', '', undefined])(
-    'gives an invalid instant for %p',
-    (text) => {
-      expect(readDay(text).getTime()).toBeNaN();
-    },
-  );
+  it.each([
+    '2025-02-30',
+    '2025-13-01',
+    '0000-01-01',
+    '14/05/2025',
+    '2025-05-14 09:00',
+    '',
+    undefined,
+  ])('gives an invalid instant for %p', (text) => {
+    expect(readDay(text).getTime()).toBeNaN();
+  });
 });
 
 describe('clockMinutes', () => {

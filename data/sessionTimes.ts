@@ -16,8 +16,12 @@ export function readDay(text: string | undefined): Date {
   const month = Number(match[2]);
   const day = Number(match[3]);
   const midnight = new Date(year, month - 1, day);
-  // Rejects days that roll over into the next month, such as 2025-02-30.
-  const fits = midnight.getMonth() === month - 1 && midnight.getDate() === day;
+  // Rejects days that roll over into the next month, such as 2025-02-30, and years before 100,
+  // which Date would read as 1900 and on.
+  const fits =
+    midnight.getFullYear() === year &&
+    midnight.getMonth() === month - 1 &&
+    midnight.getDate() === day;
   return fits ? midnight : new Date(NaN);
 }
 

@@ -102,7 +102,6 @@ describe('display items', () => {
       ...cardio,
       dateStr: '2025-05-14',
       locationsStr: ['Auditorio', '-'],
-      speakersStr: [],
       tagsStr: ['AB'],
       pathsStr: ['Clínica'],
     });
@@ -119,6 +118,6 @@ describe('display items', () => {
     ['a room without a title', neuro, { dateStr: '2025-05-26', locationsStr: ['-'] }],
   ])('for %s', (_, session, expected) => {
     const [item] = sessions2sessionsData([session], undefined, rooms, dates, tracks, tags) ?? [];
-    expect(item).toEqual({ ...session, speakersStr: [], tagsStr: [], pathsStr: [], ...expected });
+    expect(item).toEqual({ ...session, tagsStr: [], pathsStr: [], ...expected });
   });
 });

@@ -19,14 +19,12 @@ export interface FilterRecord {
   searchText: string;
 }
 
-/** A session with the texts of its day, rooms, speakers, tags and tracks. */
+/** A session with the texts of its day, rooms, tags and tracks. */
 export interface SessionDisplayItem extends Session {
   /** The day's "yyyy-MM-dd"; absent when the session's day is unknown. */
   dateStr?: string;
   /** One per room id, "-" for an unknown room or one without a title. */
   locationsStr: string[];
-  /** Always empty: speaker names are not resolved here. */
-  speakersStr: string[];
   /** Tag titles of at least two characters; empty without a tag lookup. */
   tagsStr: string[];
   /** Track titles of at least two characters; empty without a track lookup. */
@@ -74,12 +72,17 @@ function searchableTexts(session: Session, title: string): readonly [string, str
   return texts;
 }
 
-function titlesOf(
+/** The titles of the tags or tracks `ids` names, in order; unknown ones and empty titles left out. */
+export function titlesOf(ids: readonly string[] | undefined, lookup: Lookup<Tag | Path>): string[] {
+  return (ids ?? []).flatMap((id) => lookup(id)?.title || []);
+}
+
+// The lists leave out one-letter titles as well.
+function listTitlesOf(
   ids: readonly string[] | undefined,
   lookup: Lookup<Tag | Path> | undefined,
 ): string[] {
-  if (!lookup) return [];
-  return (ids ?? []).map((id) => lookup(id)?.title ?? '').filter((title) => title.length >= 2);
+  return lookup ? titlesOf(ids, lookup).filter((title) => title.length >= 2) : [];
 }
 
 function toDisplayItem(
@@ -92,9 +95,8 @@ function toDisplayItem(
   const item: SessionDisplayItem = {
     ...session,
     locationsStr: (session.locationsId ?? []).map((id) => locLookup(id)?.title || '-'),
-    speakersStr: [],
-    tagsStr: titlesOf(session.tagsId, tagLookup),
-    pathsStr: titlesOf(session.pathsId, pathLookup),
+    tagsStr: listTitlesOf(session.tagsId, tagLookup),
+    pathsStr: listTitlesOf(session.pathsId, pathLookup),
   };
   const dateStr = dateLookup(session.dateId)?.date;
   if (dateStr !== undefined) item.dateStr = dateStr;

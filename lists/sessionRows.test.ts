@@ -8,7 +8,6 @@ function item(id: string, dateStr: string | undefined, start: string | undefined
     title: 'Sesión ' + id,
     start,
     locationsStr: [],
-    speakersStr: [],
     tagsStr: [],
     pathsStr: [],
   };

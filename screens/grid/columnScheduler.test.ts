@@ -146,7 +146,6 @@ describe('ColumnScheduler', () => {
       width: 150,
       text: 'Sesión a',
       component: 'SessionCell',
-      payload: { tCell: entry('a', '10:00', '11:00') },
     });
   });
 
@@ -166,7 +165,6 @@ describe('ColumnScheduler', () => {
       height: 90,
       key: 'f:270',
       component: 'SimpleCell',
-      payload: {},
     });
   });
 

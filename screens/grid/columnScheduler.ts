@@ -35,14 +35,12 @@ interface CellBase {
 
 export interface SessionBlock extends CellBase, Omit<SessionEntry, keyof CellBase> {
   component: 'SessionCell';
-  payload: { tCell: SessionEntry };
 }
 
 export interface Filler extends CellBase {
   sessionId: '';
   locationId?: undefined;
   component: 'SimpleCell';
-  payload: Record<string, never>;
 }
 
 export type SchedulerCell = SessionBlock | Filler;
@@ -67,7 +65,6 @@ function filler(from: Date, to: Date, offset: number): Filler {
     height: minutes * MINUTES_TO_PIXELS,
     key: `f:${offset}`,
     component: 'SimpleCell',
-    payload: {},
   };
 }
 
@@ -89,7 +86,6 @@ function block(entry: SessionEntry, offset: number, lane: number, key: string): 
     width: CELL_WIDTH,
     height: minutes * MINUTES_TO_PIXELS,
     key,
-    payload: { tCell: entry },
   };
 }
 

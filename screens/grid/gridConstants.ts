@@ -1,4 +1,4 @@
-// Fixed numbers of the schedule grid: time scale, day span, text formats and cell sizes.
+// Fixed numbers of the schedule grid: time scale, day span and cell sizes.
 
 /** Height in pixels of one minute. */
 export const MINUTES_TO_PIXELS = 3;
@@ -6,8 +6,6 @@ export const MINUTES_TO_PIXELS = 3;
 export const FIRST_SESSION_START = '08:00';
 /** The earliest time a day's grid ends at: later sessions end it later. */
 export const LAST_SESSION_END = '20:00';
-export const PARSE_FORMAT_TIME = 'HH:mm';
-export const PARSE_FORMAT_DAY = 'yyyy-MM-dd';
 
 /** Width of every room column, session block, filler and room header cell. */
 export const CELL_WIDTH = 150;

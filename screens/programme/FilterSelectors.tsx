@@ -1,55 +1,47 @@
 import { cutText } from '@/data/cutText';
-import type { DateRecord, Location, Path, Tag } from '@/data/records';
+import type { FilterRecord } from '@/data/sessionsData';
 
-import { CollectionSelect, type SelectorProps } from './CollectionSelect';
+type Labelled = { date?: string; title?: string };
 
-const dayLabel = (day: DateRecord) => day.date;
-const titleOf = (record: Tag | Path | Location) => cutText(record.title ?? '');
-
-export function DateSelect(props: SelectorProps) {
-  return (
-    <CollectionSelect
-      collection="dates"
-      label="Fecha"
-      placeholder="Elija fecha"
-      itemLabel={dayLabel}
-      {...props}
-    />
-  );
+interface FilterSelector {
+  member: Exclude<keyof FilterRecord, 'searchText'>;
+  collection: 'dates' | 'tags' | 'paths' | 'locations';
+  label: string;
+  placeholder: string;
+  itemLabel: (record: Labelled) => string | undefined;
 }
 
-export function TagSelect(props: SelectorProps) {
-  return (
-    <CollectionSelect
-      collection="tags"
-      label="Tags"
-      placeholder="Elija tag"
-      itemLabel={titleOf}
-      {...props}
-    />
-  );
-}
+const dayLabel = (day: Labelled) => day.date;
+const titleOf = (record: Labelled) => cutText(record.title ?? '');
 
-export function PathSelect(props: SelectorProps) {
-  return (
-    <CollectionSelect
-      collection="paths"
-      label="Paths"
-      placeholder="Elija path"
-      itemLabel={titleOf}
-      {...props}
-    />
-  );
-}
-
-export function LocationSelect(props: SelectorProps) {
-  return (
-    <CollectionSelect
-      collection="locations"
-      label="Lugar"
-      placeholder="Elija lugar"
-      itemLabel={titleOf}
-      {...props}
-    />
-  );
-}
+/** The filter dialog's selectors, in display order: the member each sets and its collection. */
+export const FILTER_SELECTORS: FilterSelector[] = [
+  {
+    member: 'dateId',
+    collection: 'dates',
+    label: 'Fecha',
+    placeholder: 'Elija fecha',
+    itemLabel: dayLabel,
+  },
+  {
+    member: 'tagId',
+    collection: 'tags',
+    label: 'Tags',
+    placeholder: 'Elija tag',
+    itemLabel: titleOf,
+  },
+  {
+    member: 'pathId',
+    collection: 'paths',
+    label: 'Paths',
+    placeholder: 'Elija path',
+    itemLabel: titleOf,
+  },
+  {
+    member: 'locId',
+    collection: 'locations',
+    label: 'Lugar',
+    placeholder: 'Elija lugar',
+    itemLabel: titleOf,
+  },
+];

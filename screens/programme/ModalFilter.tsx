@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ALL, type FilterRecord, type IdChoice } from '@/data/sessionsData';
 import { DialogFrame } from '@/ui/DialogFrame';
 
-import { DateSelect, LocationSelect, PathSelect, TagSelect } from './FilterSelectors';
+import { CollectionSelect } from './CollectionSelect';
+import { FILTER_SELECTORS } from './FilterSelectors';
 import { SearchBar } from './SearchBar';
 
 const NO_FILTER: FilterRecord = {
@@ -41,10 +42,14 @@ export function ModalFilter({ showModal, closeModal, onSave }: ModalFilterProps)
       onApply={apply}
     >
       <SearchBar value={pending.searchText ?? ''} onChange={search} />
-      <DateSelect value={pending.dateId} onChange={choose('dateId')} />
-      <TagSelect value={pending.tagId} onChange={choose('tagId')} />
-      <PathSelect value={pending.pathId} onChange={choose('pathId')} />
-      <LocationSelect value={pending.locId} onChange={choose('locId')} />
+      {FILTER_SELECTORS.map(({ member, ...selector }) => (
+        <CollectionSelect
+          key={member}
+          {...selector}
+          value={pending[member]}
+          onChange={choose(member)}
+        />
+      ))}
     </DialogFrame>
   );
 }

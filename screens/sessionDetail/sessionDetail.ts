@@ -1,5 +1,6 @@
 import type { Lookup } from '@/data/lookups';
 import type { DateRecord, Location, Path, Session, Speaker, Tag } from '@/data/records';
+import { titlesOf } from '@/data/sessionsData';
 
 /** A session with the texts of its day, rooms, tags and tracks, as its screen shows them. */
 export interface SessionDetail extends Session {
@@ -22,11 +23,6 @@ function roomText(room: Location | undefined): string {
   // An unknown room reads as in the session lists.
   if (!room) return '-';
   return (room.title ?? '') + ' ' + (room.direction ? '(' + room.direction + ')' : '');
-}
-
-// Unknown tags and tracks, and those without a title, are left out.
-function titlesOf(ids: readonly string[] | undefined, lookup: Lookup<Tag | Path>): string[] {
-  return (ids ?? []).flatMap((id) => lookup(id)?.title || []);
 }
 
 export function buildSessionDetail(session: Session, lookups: DetailLookups): SessionDetail {

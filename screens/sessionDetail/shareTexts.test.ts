@@ -25,7 +25,6 @@ function item(
     start,
     end,
     locationsStr: [],
-    speakersStr: [],
     tagsStr: [],
     pathsStr: [],
   };
