@@ -3,7 +3,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 export interface ThemeColors {
   primary: string;
   primaryLight: string;
-  primaryDark: string;
   secondary: string;
   secondaryLight: string;
   background: string;
@@ -11,9 +10,6 @@ export interface ThemeColors {
   text: string;
   textLight: string;
   error: string;
-  success: string;
-  warning: string;
-  info: string;
 }
 
 export interface Theme {
@@ -28,7 +24,6 @@ export const THEME: Theme = {
   colors: {
     primary: '#2D5A27',
     primaryLight: '#E8F5E8',
-    primaryDark: '#1E3A1A',
     secondary: '#4A7C59',
     secondaryLight: '#F0F7F2',
     background: '#FFFFFF',
@@ -36,9 +31,6 @@ export const THEME: Theme = {
     text: '#1A1A1A',
     textLight: '#6B7280',
     error: '#DC2626',
-    success: '#059669',
-    warning: '#D97706',
-    info: '#2563EB',
   },
 };
 

@@ -2,10 +2,12 @@ import { useState } from 'react';
 
 import { ALL, type FilterRecord, type IdChoice } from '@/data/sessionsData';
 import { DialogFrame } from '@/ui/DialogFrame';
+import { SearchBar } from '@/ui/SearchBar';
 
 import { CollectionSelect } from './CollectionSelect';
 import { FILTER_SELECTORS } from './FilterSelectors';
-import { SearchBar } from './SearchBar';
+
+const SEARCH_LABEL = 'Buscar en título/detalles';
 
 const NO_FILTER: FilterRecord = {
   dateId: ALL,
@@ -41,7 +43,13 @@ export function ModalFilter({ showModal, closeModal, onSave }: ModalFilterProps)
       onCancel={closeModal}
       onApply={apply}
     >
-      <SearchBar value={pending.searchText ?? ''} onChange={search} />
+      <SearchBar
+        value={pending.searchText ?? ''}
+        onChange={search}
+        label={SEARCH_LABEL}
+        placeholder={SEARCH_LABEL}
+        look="raised"
+      />
       {FILTER_SELECTORS.map(({ member, ...selector }) => (
         <CollectionSelect
           key={member}

@@ -5,17 +5,9 @@ import type { Speaker } from '@/data/records';
 import { AvatarPicture } from '@/lists/AvatarPicture';
 import { useTheme } from '@/ui/theme';
 
-// The kit's avatar sizes: diameter and the text size of the fallback letters.
-const AVATAR_SIZES = {
-  xs: { size: 24, fontSize: 10 },
-  sm: { size: 32, fontSize: 12 },
-  md: { size: 48, fontSize: 16 },
-  lg: { size: 64, fontSize: 18 },
-  xl: { size: 96, fontSize: 24 },
-  '2xl': { size: 128, fontSize: 36 },
-} as const;
-
-export type AvatarSize = keyof typeof AVATAR_SIZES;
+// The diameter of the speaker's picture and the text size of the fallback letters.
+const DIAMETER = 48;
+const FONT_SIZE = 16;
 
 const FIRST_LETTER = /\p{L}/u;
 
@@ -30,26 +22,20 @@ export function getAvatarFallbackText(speaker: Speaker): string {
   return initial(speaker.firstname) + ' ' + initial(speaker.lastname);
 }
 
-interface SpeakerAvatarProps {
-  speaker: Speaker;
-  size?: AvatarSize;
-}
-
-export function SpeakerAvatar({ speaker, size = 'md' }: SpeakerAvatarProps) {
+export function SpeakerAvatar({ speaker }: { speaker: Speaker }) {
   const { theme } = useTheme();
-  const { size: diameter, fontSize } = AVATAR_SIZES[size];
   return (
     <AvatarPicture
       src={speaker.avatar?.src}
-      size={diameter}
+      size={DIAMETER}
       backgroundColor={theme.colors.primary}
       fallback={
         <Avatar.Text
-          size={diameter}
+          size={DIAMETER}
           label={getAvatarFallbackText(speaker)}
           color="#FFFFFF"
           style={{ backgroundColor: theme.colors.primary }}
-          labelStyle={[styles.label, { fontSize, lineHeight: diameter }]}
+          labelStyle={[styles.label, { fontSize: FONT_SIZE, lineHeight: DIAMETER }]}
         />
       }
     />

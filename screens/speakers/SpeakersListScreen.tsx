@@ -8,9 +8,9 @@ import { Loading } from '@/lists/Loading';
 import { SimpleList } from '@/lists/SimpleList';
 import { SpeakerItem } from '@/lists/SpeakerItem';
 import { useSpeakerCountries } from '@/lists/useSpeakerCountries';
+import { SearchBar } from '@/ui/SearchBar';
 import { useTheme } from '@/ui/theme';
 
-import { SearchBar } from './SearchBar';
 import { filterSpeakers, foldSpeakerCvs, isFeatured, prepareSpeakers } from './speakerSearch';
 import { getSpeakersCountText } from './speakerText';
 
@@ -67,7 +67,13 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
         >
           {getSpeakersCountText(shown.length)}
         </Text>
-        <SearchBar searchText={searchText} onSearchChange={setSearchText} />
+        <SearchBar
+          value={searchText}
+          onChange={setSearchText}
+          label="Buscar disertantes"
+          placeholder="Buscar disertantes..."
+          look="bar"
+        />
       </View>
       <View style={styles.list}>
         <SimpleList data={shown} renderItem={renderSpeaker} />
