@@ -29,6 +29,20 @@ function minutesOf(
   return { midnight, startMinute, endMinute: startMinute };
 }
 
+function spanOf(
+  day: string | undefined,
+  start: string | undefined,
+  end: string | undefined,
+  instant: (midnight: Date, minuteOfDay: number) => Date,
+): SessionSpan | undefined {
+  const found = minutesOf(day, start, end);
+  if (!found) return undefined;
+  return {
+    start: instant(found.midnight, found.startMinute),
+    end: instant(found.midnight, found.endMinute),
+  };
+}
+
 /**
  * The session's start and end in the phone's own time zone, as every screen reads the programme;
  * undefined without a readable day and start.
@@ -38,16 +52,16 @@ export function sessionSpan(
   start: string | undefined,
   end: string | undefined,
 ): SessionSpan | undefined {
-  const found = minutesOf(day, start, end);
-  if (!found) return undefined;
-  return {
-    start: atMinuteOfDay(found.midnight, found.startMinute),
-    end: atMinuteOfDay(found.midnight, found.endMinute),
-  };
+  return spanOf(day, start, end, atMinuteOfDay);
 }
 
 // America/Argentina/Buenos_Aires keeps UTC-3 the whole year (no daylight saving time).
 const CONGRESS_OFFSET_MINUTES = -180;
+
+function congressInstant(midnight: Date, minuteOfDay: number): Date {
+  const utcMidnight = Date.UTC(midnight.getFullYear(), midnight.getMonth(), midnight.getDate());
+  return new Date(utcMidnight + (minuteOfDay - CONGRESS_OFFSET_MINUTES) * 60_000);
+}
 
 /** The same span read on the congress's own clock, whatever zone the phone is set to. */
 export function congressSpan(
@@ -55,11 +69,5 @@ export function congressSpan(
   start: string | undefined,
   end: string | undefined,
 ): SessionSpan | undefined {
-  const found = minutesOf(day, start, end);
-  if (!found) return undefined;
-  const { midnight } = found;
-  const utcMidnight = Date.UTC(midnight.getFullYear(), midnight.getMonth(), midnight.getDate());
-  const at = (minute: number) =>
-    new Date(utcMidnight + (minute - CONGRESS_OFFSET_MINUTES) * 60_000);
-  return { start: at(found.startMinute), end: at(found.endMinute) };
+  return spanOf(day, start, end, congressInstant);
 }

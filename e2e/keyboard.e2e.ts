@@ -1,24 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support';
-
-const MENU_LABELS = [
-  'Menú Principal',
-  'Sesiones',
-  'Disertantes',
-  'Grilla Horaria',
-  'Disertantes Destacados',
-  'Sesiones en curso',
-  'Información general',
-  'Mis Favoritos',
-  'Mis Notas',
-  'Notificaciones',
-  'Línea Neurología',
-  'Línea Psiquiatría',
-  'Planos',
-  'Sesiones Patrocinadas',
-  'Ajustes',
-];
+import { MENU_LABELS, openApp } from './support';
 
 const RING = 'rgb(45, 90, 39) solid 3px';
 

@@ -1,24 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { headerTitle, openApp, openFromMenu, openMenu } from './support';
-
-const MENU_LABELS = [
-  'Menú Principal',
-  'Sesiones',
-  'Disertantes',
-  'Grilla Horaria',
-  'Disertantes Destacados',
-  'Sesiones en curso',
-  'Información general',
-  'Mis Favoritos',
-  'Mis Notas',
-  'Notificaciones',
-  'Línea Neurología',
-  'Línea Psiquiatría',
-  'Planos',
-  'Sesiones Patrocinadas',
-  'Ajustes',
-];
+import { MENU_LABELS, headerTitle, openApp, openFromMenu, openMenu } from './support';
 
 // The entries drawn with a sponsor picture in place of their icon.
 const PICTURED = ['Línea Neurología', 'Línea Psiquiatría', 'Sesiones Patrocinadas'];

@@ -2,6 +2,25 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
+/** The side menu's entries, in order, as a user reads them. */
+export const MENU_LABELS = [
+  'Menú Principal',
+  'Sesiones',
+  'Disertantes',
+  'Grilla Horaria',
+  'Disertantes Destacados',
+  'Sesiones en curso',
+  'Información general',
+  'Mis Favoritos',
+  'Mis Notas',
+  'Notificaciones',
+  'Línea Neurología',
+  'Línea Psiquiatría',
+  'Planos',
+  'Sesiones Patrocinadas',
+  'Ajustes',
+];
+
 /** Opens the app at `path` and waits until the shell has replaced the splash. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
