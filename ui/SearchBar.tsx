@@ -24,8 +24,9 @@ export function SearchBar({ value, onChange, label, placeholder, look }: SearchB
   const [focused, setFocused] = useState(false);
   const bar = look === 'bar';
   return (
-    <View style={[bar ? styles.bar : styles.raised, { backgroundColor: colors.surface }]}>
-      <View style={bar ? styles.barField : styles.raisedField}>
+    // The field around the input is the one the focus ring draws around, with its rounded corners.
+    <View style={bar && [styles.bar, { backgroundColor: colors.surface }]}>
+      <View style={bar ? styles.barField : [styles.raised, { backgroundColor: colors.surface }]}>
         <MaterialCommunityIcons
           aria-hidden
           name="magnify"
@@ -60,8 +61,14 @@ export function SearchBar({ value, onChange, label, placeholder, look }: SearchB
 }
 
 const styles = StyleSheet.create({
-  raised: { borderRadius: 16, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
-  raisedField: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  raised: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
   raisedInput: {
     flex: 1,
     minWidth: 0,
