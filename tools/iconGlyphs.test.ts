@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { MENU_TABLE, TILE_TABLE } from '@/shell/menuTable';
+import { TILE_TABLE } from '@/shell/menuTable';
+import { SCREENS } from '@/shell/routeTable';
 
 import { keepGlyphs, writeGlyphSubsets } from './iconGlyphs';
 
@@ -42,7 +43,7 @@ describe('the glyph maps cut down to the icons in use', () => {
         'utf8',
       ),
     );
-    for (const { icon } of [...MENU_TABLE, ...TILE_TABLE])
+    for (const { icon } of [...SCREENS, ...TILE_TABLE])
       expect(kept('MaterialCommunityIcons')[icon]).toBe(whole[icon]);
   });
 
