@@ -7,6 +7,8 @@ const path = require('path');
 const { Buffer } = require('buffer');
 const sharp = require('sharp');
 
+const { createRandom } = require('./seededRandom');
+
 const ROOT = path.dirname(require.resolve('../package.json'));
 const OUTPUT = path.join(ROOT, 'assets', 'data', 'sample-event.json');
 
@@ -20,23 +22,6 @@ function seconds(day, time = '00:00') {
 }
 
 const PUBLISHED = seconds('2025-04-30', '12:00');
-
-// mulberry32: small, fast and the same on every machine.
-function createRandom(seed) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    pick: (list) => list[Math.floor(next() * list.length)],
-    chance: (p) => next() < p,
-  };
-}
 
 const random = createRandom(20250514);
 

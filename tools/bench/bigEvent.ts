@@ -2,6 +2,8 @@
 // accented names, HTML pasted in), deterministic so runs compare.
 import type { CollectionName } from '@/data/records';
 
+import { createRandom } from '../seededRandom';
+
 export type FieldMap = Record<string, unknown>;
 export type BenchEvent = Record<CollectionName, FieldMap[]>;
 
@@ -28,23 +30,6 @@ export function scaledEvent(sessions: number): EventShape {
 }
 
 export const FIRST_DAY = '2025-05-14';
-
-// mulberry32
-function createRandom(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    int: (n: number) => Math.floor(next() * n),
-    pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)],
-  };
-}
 
 const FIRST = ['María', 'José', 'Ángeles', 'Andrés', 'Lucía', 'Ñusta', 'Hernán', 'Inés', 'Raúl'];
 const FIRST2 = ['Sofía', 'Tomás', 'Belén', 'Joaquín', 'Zoë', 'Iñaki', 'Mónica', 'Óscar', ''];
