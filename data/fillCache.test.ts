@@ -31,7 +31,12 @@ let stops: jest.Mock[];
 
 /** Wires the fakes; every watch's stop operation is recorded in `stops`. */
 function setUp(
-  options: { online?: boolean; mirror?: Record<string, string>; remote?: RemoteStore } = {},
+  options: {
+    online?: boolean;
+    mirror?: Record<string, string>;
+    remote?: RemoteStore;
+    handsText?: boolean;
+  } = {},
 ) {
   remote = createSampleRemoteStore(SEED, EVENT);
   store = memoryStore(options.mirror);
@@ -39,6 +44,10 @@ function setUp(
   const used = options.remote ?? remote;
   const watch = used.watchCollection.bind(used);
   jest.spyOn(used, 'getCollection');
+  // Like Firestore, the remote hands out documents, unless the test wants the sample event's text.
+  if (used.getCollectionText && !options.handsText) {
+    jest.spyOn(used, 'getCollectionText').mockResolvedValue(undefined);
+  }
   jest.spyOn(used, 'watchCollection').mockImplementation((path, onChange, onError) => {
     const stop = jest.fn(watch(path, onChange, onError));
     stops.push(stop);
@@ -230,6 +239,25 @@ describe('useFillCache', () => {
     await act(async () => finishOld([{ id: 'new' }]));
     await settled();
     expect(mirrored('pages')).toEqual([{ id: 'newer' }]);
+  });
+
+  it('keeps the text a store of the sample event hands over as it came, with the tags coloured', async () => {
+    setUp({ online: true, handsText: true });
+    remote.setCollection('sessions', [{ id: 's1', title: 'Ñandú “en vivo”' }, { id: 's2' }]);
+    renderHook(() => useFillCache());
+    await settled();
+    expect(remote.getCollection).not.toHaveBeenCalled();
+    expect(store.entries.get('sessions')).toBe(
+      await remote.getCollectionText(BASE_PATH + '/sessions'),
+    );
+    expect(mirrored('tags')).toEqual([{ id: 'tags-1', bgColor: '#E8F5E8', fgColor: '#2D5A27' }]);
+    const { result } = renderHook(() => useGetCollection('sessions'));
+    await settled();
+    expect(result.current[0]).toEqual([{ id: 's1', title: 'Ñandú “en vivo”' }, { id: 's2' }]);
+
+    await act(async () => remote.setCollection('sessions', []));
+    await settled();
+    expect(mirrored('sessions')).toHaveLength(2);
   });
 
   describe('reads that end out of order across an offline and online step', () => {

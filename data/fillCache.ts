@@ -49,6 +49,29 @@ interface Filling {
   newestStored: Map<CollectionName, number>;
 }
 
+/** One collection as read from the remote store, ready to go into the mirror. */
+export interface RemoteRead {
+  empty: boolean;
+  store(): Promise<void>;
+}
+
+/**
+ * Reads the collection `name` under `path` whole. A store that holds it as JSON text hands the
+ * text over, and the mirror keeps it as it is.
+ */
+export async function readForMirror(name: CollectionName, path: string): Promise<RemoteRead> {
+  const { remote } = getDataServices();
+  const text = await remote.getCollectionText?.(path);
+  if (text !== undefined) {
+    return { empty: text === '[]', store: () => localCollectionsCache.setText(name, text) };
+  }
+  const documents = await remote.getCollection(path);
+  return {
+    empty: documents.length === 0,
+    store: () => localCollectionsCache.set(name, documents),
+  };
+}
+
 /**
  * Watches one collection: after each reported change it reads the whole collection again and
  * stores it, unless it came back empty, its online period has ended meanwhile, or a read started
@@ -65,17 +88,17 @@ function watchIntoMirror(
   const path = basePath + '/' + name;
   const refresh = async () => {
     const ticket = ++filling.reads;
-    let documents: unknown[];
+    let read: RemoteRead;
     try {
-      documents = await remote.getCollection(path);
+      read = await readForMirror(name, path);
     } catch (error) {
       log.error('FillCache Error: ', error);
       return;
     }
-    if (documents.length === 0 || period.ended) return;
+    if (read.empty || period.ended) return;
     if (ticket < (filling.newestStored.get(name) ?? 0)) return;
     filling.newestStored.set(name, ticket);
-    await localCollectionsCache.set(name, documents);
+    await read.store();
     onStored();
   };
   return remote.watchCollection(

@@ -35,6 +35,7 @@ export function createLazyRemoteStore(
       };
     },
     getCollection: async (path) => (await store()).getCollection(path),
+    getCollectionText: async (path) => (await store()).getCollectionText(path),
     getDocument: async (path, key) => (await store()).getDocument(path, key),
     setDocument: async (path, key, fields) => (await store()).setDocument(path, key, fields),
     updateDocument: async (path, key, build) => (await store()).updateDocument(path, key, build),

@@ -204,6 +204,57 @@ describe('one copy per entry', () => {
   });
 });
 
+describe('a text handed over by the remote', () => {
+  const text = JSON.stringify([{ id: 's1', title: 'Ñandú “en vivo”' }, { id: 's2' }]);
+
+  it('is stored as it came and parsed at the first read, once for every reader', async () => {
+    await localCollectionsCache.setText('sessions', text);
+    expect(store.entries.get('sessions')).toBe(text);
+    const reads = jest.spyOn(store, 'getItem');
+    const [first, second] = await Promise.all([
+      localCollectionsCache.get('sessions'),
+      localCollectionsCache.get('sessions'),
+    ]);
+    expect(first).toEqual(JSON.parse(text));
+    expect(second).toBe(first);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('is neither written nor told when the entry holds it, and replaces a set list', async () => {
+    store.entries.set('sessions', text);
+    const writes = jest.spyOn(store, 'setItem');
+    const watcher = jest.fn();
+    localCollectionsCache.subscribe('sessions', watcher);
+    await localCollectionsCache.setText('sessions', text);
+    expect(writes).not.toHaveBeenCalled();
+    expect(watcher).not.toHaveBeenCalled();
+
+    await localCollectionsCache.set('sessions', [{ id: 'older' }]);
+    await localCollectionsCache.setText('sessions', text);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(watcher).toHaveBeenCalledTimes(2);
+    expect(await localCollectionsCache.get('sessions')).toEqual(JSON.parse(text));
+    localCollectionsCache.unsubscribe('sessions', watcher);
+  });
+
+  it('gives the tags their colours', async () => {
+    await localCollectionsCache.setText('tags', '[{"id":"t"}]');
+    expect(JSON.parse(store.entries.get('tags') ?? '')).toEqual([{ id: 't', ...TAG_PALETTE[0] }]);
+  });
+
+  it('keeps the old contents when the write fails, logs it and still tells the watchers', async () => {
+    await localCollectionsCache.set('pages', [{ id: 'p1' }]);
+    jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const watcher = jest.fn();
+    localCollectionsCache.subscribe('pages', watcher);
+    await localCollectionsCache.setText('pages', '[{"id":"p2"}]');
+    expect(logs.error).toHaveBeenCalledWith('LocalStoreage  Error storing ', expect.anything());
+    expect(watcher).toHaveBeenCalledTimes(1);
+    expect(await localCollectionsCache.get('pages')).toEqual([{ id: 'p1' }]);
+    localCollectionsCache.unsubscribe('pages', watcher);
+  });
+});
+
 describe('watchers', () => {
   it('calls a watcher subscribed twice twice per pass, and one unsubscribe removes both', async () => {
     const watcher = jest.fn();

@@ -45,10 +45,13 @@ function notify(collectionName: string): void {
   }
 }
 
-/** What an entry holds, kept in memory once read or written: its text (null for no entry) parsed. */
+/**
+ * What an entry holds, kept in memory once read or written: its text (null for no entry) and,
+ * parsed at the first read, its documents.
+ */
 interface Copy {
   text: string | null;
-  documents: readonly unknown[];
+  documents?: readonly unknown[];
 }
 
 interface Held {
@@ -78,11 +81,28 @@ function heldFor(key: string): { store: KeyValueStore; held: Held } {
   return { store, held };
 }
 
-function parseEntry(text: string | null): Copy {
-  if (text === null) return { text, documents: [] };
-  const parsed: unknown = JSON.parse(text);
+function documentsOf(copy: Copy): readonly unknown[] {
+  if (copy.documents) return copy.documents;
+  if (copy.text === null) return (copy.documents = []);
+  const parsed: unknown = JSON.parse(copy.text);
   if (!Array.isArray(parsed)) throw new TypeError('The entry does not hold a JSON array');
-  return { text, documents: parsed };
+  return (copy.documents = parsed);
+}
+
+function readEntry(store: KeyValueStore, key: string, held: Held): Promise<Copy> {
+  if (!held.reading) {
+    const version = held.version;
+    held.reading = store.getItem(key).then((text) => {
+      const copy: Copy = { text };
+      documentsOf(copy);
+      // A `set` that ended meanwhile holds newer contents than this read.
+      if (held.version === version) held.copy = copy;
+      return copy;
+    });
+    const clear = () => (held.reading = undefined);
+    held.reading.then(clear, clear);
+  }
+  return held.reading;
 }
 
 /**
@@ -91,21 +111,10 @@ function parseEntry(text: string | null): Copy {
  */
 async function get(key: string): Promise<readonly unknown[]> {
   const { store, held } = heldFor(key);
-  if (held.copy) return held.copy.documents;
-  if (!held.reading) {
-    const version = held.version;
-    held.reading = store.getItem(key).then((text) => {
-      const copy = parseEntry(text);
-      // A `set` that ended meanwhile holds newer contents than this read.
-      if (held.version === version) held.copy = copy;
-      return copy;
-    });
-    const clear = () => (held.reading = undefined);
-    held.reading.then(clear, clear);
-  }
   try {
-    const copy = await held.reading;
-    return (held.copy ?? copy).documents;
+    if (held.copy) return documentsOf(held.copy);
+    const copy = await readEntry(store, key, held);
+    return documentsOf(held.copy ?? copy);
   } catch (e) {
     log.error('LocalStoreage  Error getting ', { key, e });
     return [];
@@ -126,26 +135,41 @@ async function storedText(
   }
 }
 
-async function set(collectionName: string, list: readonly unknown[]): Promise<void> {
-  if (list.length === 0) log.warn('Adding empty collection ', { collectionName, value: list });
-  const value = collectionName === 'tags' ? list.map(withTagColours) : list;
+/** Writes the copy that `make` gives, unless the entry holds its text already; tells the watchers. */
+async function keep(collectionName: string, make: () => Copy & { text: string }, value: unknown) {
   const { store, held } = heldFor(collectionName);
   const version = ++held.version;
-  let text: string;
   try {
-    text = JSON.stringify(value);
+    const copy = make();
     // The same contents again (as at every online start): no write, and nobody reads it again.
-    if (text === (await storedText(store, collectionName, held))) return;
-    await store.setItem(collectionName, text);
-    // The documents handed in are plain JSON (what the text holds), taken over as they are: the
-    // mirror and its readers never change them.
-    if (held.version === version) held.copy = { text, documents: [...value] };
+    if (copy.text === (await storedText(store, collectionName, held))) return;
+    await store.setItem(collectionName, copy.text);
+    if (held.version === version) held.copy = copy;
   } catch (e) {
     log.error('LocalStoreage  Error storing ', { e, value });
     // The entry holds whatever the failed write left: read it again when next asked.
     if (held.version === version) held.copy = undefined;
   }
   notify(collectionName);
+}
+
+async function set(collectionName: string, list: readonly unknown[]): Promise<void> {
+  if (list.length === 0) log.warn('Adding empty collection ', { collectionName, value: list });
+  const value = collectionName === 'tags' ? list.map(withTagColours) : list;
+  // The documents handed in are plain JSON (what the text holds), taken over as they are: the
+  // mirror and its readers never change them.
+  await keep(collectionName, () => ({ text: JSON.stringify(value), documents: [...value] }), value);
+}
+
+/**
+ * Stores `text`, the JSON text of a collection's documents as a remote store holds it, without
+ * parsing it: readers parse it at their first read.
+ */
+async function setText(collectionName: string, text: string): Promise<void> {
+  // Tags get their colours, which needs the records.
+  if (collectionName === 'tags') return set(collectionName, documentsOf({ text }));
+  if (text === '[]') log.warn('Adding empty collection ', { collectionName, value: [] });
+  await keep(collectionName, () => ({ text }), text);
 }
 
 function subscribe(collectionName: string, watcher: Watcher): void {
@@ -163,4 +187,4 @@ function unsubscribe(collectionName: string, watcher: Watcher): void {
   if (next.length === old.length) log.warn('suscriber was not found');
 }
 
-export const localCollectionsCache = { get, set, subscribe, unsubscribe };
+export const localCollectionsCache = { get, set, setText, subscribe, unsubscribe };

@@ -18,6 +18,12 @@ export interface RemoteStore {
   ): () => void;
   /** Every document's field map, without the keys; empty for a collection that does not exist. */
   getCollection(collectionPath: string): Promise<FieldMap[]>;
+  /**
+   * For a store that holds a collection as JSON text already (the bundled sample event): that
+   * text, exactly `JSON.stringify` of what `getCollection` would give, so the mirror keeps it
+   * without parsing and writing it again. Undefined from a store that holds documents.
+   */
+  getCollectionText?(collectionPath: string): Promise<string | undefined>;
   /** One document's field map, or undefined when it does not exist. */
   getDocument(collectionPath: string, key: string): Promise<FieldMap | undefined>;
   /** Writes one document whole, replacing any earlier contents. */

@@ -50,6 +50,14 @@ export function describeRemoteStoreContract(name: string, subject: () => Contrac
       expect(all).toEqual(expect.arrayContaining([fields, { id: 's2' }]));
     });
 
+    it('hands out a collection as text, if at all, exactly as the text of its field maps', async () => {
+      expect([undefined, '[]']).toContain(await store.getCollectionText?.(path));
+      await store.setDocument(path, 'k1', { id: 's1', title: 'Ñandú “en vivo”', n: 2 });
+      await store.setDocument(path, 'k2', { id: 's2' });
+      const text = await store.getCollectionText?.(path);
+      if (text !== undefined) expect(text).toBe(JSON.stringify(await store.getCollection(path)));
+    });
+
     it('hands out copies that the caller may change freely', async () => {
       await store.setDocument(path, 'k', { list: ['a'] });
       const read = await store.getDocument(path, 'k');

@@ -12,8 +12,9 @@ export interface SampleRemoteStore extends Required<RemoteStore> {
 }
 
 // A collection is held as the JSON text of its documents in order, which is what a read hands
-// out (parsed: a fresh copy) and what a replacement brings in (one stringify), and/or as its
-// documents filed by key, made from the text only when one document is read or written.
+// out (as it is, or parsed: a fresh copy) and what a replacement brings in (one stringify),
+// and/or as its documents filed by key, made from the text only when one document is read or
+// written.
 interface Collection {
   text?: string;
   documents?: Map<string, FieldMap>;
@@ -105,6 +106,10 @@ export function createSampleRemoteStore(
     async getCollection(path) {
       const found = collections.get(path);
       return found ? (JSON.parse(textOf(found)) as FieldMap[]) : [];
+    },
+    async getCollectionText(path) {
+      const found = collections.get(path);
+      return found ? textOf(found) : '[]';
     },
     async getDocument(path, key) {
       const found = collections.get(path);

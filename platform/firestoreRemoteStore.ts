@@ -73,6 +73,8 @@ export function createFirestoreRemoteStore(open: () => Firestore): Required<Remo
       const snapshot = await getDocs(collection(db(), path));
       return snapshot.docs.map((document) => plainFields(document.data()));
     },
+    // Firestore hands out documents: the mirror makes their text itself.
+    getCollectionText: async () => undefined,
     async getDocument(path, key) {
       const snapshot = await getDoc(doc(db(), path, key));
       return snapshot.exists() ? plainFields(snapshot.data()) : undefined;

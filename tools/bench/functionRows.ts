@@ -1,7 +1,6 @@
 // The app's own functions, timed in the page against JSON.parse. A row is one entry of
 // FUNCTION_ROWS (or SCALE_ROWS for the growth line): add an entry to add a row.
-import { COLLECTIONS_NAME } from '@/data/fillCache';
-import { localCollectionsCache } from '@/data/localCollectionsCache';
+import { COLLECTIONS_NAME, readForMirror } from '@/data/fillCache';
 import { lookupOf } from '@/data/lookups';
 import { readRecords } from '@/data/recordReaders';
 import type { CollectionName, CollectionRecords } from '@/data/records';
@@ -112,6 +111,7 @@ function fillServices(): void {
     remote: {
       watchCollection: () => () => undefined,
       getCollection: (path) => remote!.getCollection(path),
+      getCollectionText: (path) => remote!.getCollectionText(path),
       getDocument: (path, key) => remote!.getDocument(path, key),
       setDocument: (path, key, fields) => remote!.setDocument(path, key, fields),
     },
@@ -124,8 +124,8 @@ function fillServices(): void {
 async function fillWhole(): Promise<void> {
   await Promise.all(
     COLLECTIONS_NAME.map(async (name) => {
-      const documents = await remote!.getCollection('expos/bench/' + name);
-      if (documents.length > 0) await localCollectionsCache.set(name, documents);
+      const read = await readForMirror(name, 'expos/bench/' + name);
+      if (!read.empty) await read.store();
     }),
   );
 }
