@@ -23,6 +23,49 @@ describe('the browser store', () => {
   });
 });
 
+describe('writes asked for together', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('share one transaction, and a read or copy asked for after them sees them', async () => {
+    const transactions = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    const writes = ['configs', 'dates', 'sessions'].map((key) =>
+      keyValueStore.setItem(key, key + '1'),
+    );
+    const copied = keyValueStore.copyItem('dates', 'dates.aside');
+    const read = keyValueStore.getItem('sessions');
+    const later = keyValueStore.setItem('dates', 'dates2');
+    await Promise.all([...writes, copied, later]);
+    await expect(read).resolves.toBe('sessions1');
+    expect(await keyValueStore.getItem('dates.aside')).toBe('dates1');
+    expect(await keyValueStore.getItem('dates')).toBe('dates2');
+    const modes = transactions.mock.calls.map(([, mode]) => mode);
+    expect(modes.slice(0, 4)).toEqual(['readwrite', 'readwrite', 'readonly', 'readwrite']);
+  });
+
+  it('fail one by one: an entry that cannot be written costs the others nothing', async () => {
+    await keyValueStore.setItem('speakers', 'old');
+    const put = IDBObjectStore.prototype.put;
+    jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      if (key === 'speakers') throw new DOMException('The disk is full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    });
+    const outcomes = await Promise.allSettled([
+      keyValueStore.setItem('configs', 'new'),
+      keyValueStore.setItem('speakers', 'new'),
+      keyValueStore.setItem('sessions', 'new'),
+    ]);
+    expect(outcomes.map(({ status }) => status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    jest.restoreAllMocks();
+    expect(await keyValueStore.getItem('configs')).toBe('new');
+    expect(await keyValueStore.getItem('speakers')).toBe('old');
+    expect(await keyValueStore.getItem('sessions')).toBe('new');
+  });
+});
+
 describe('values that are not text', () => {
   it('reads one as damaged, not absent, and copies it as it is', async () => {
     const database = createStore('congreso-morvenca', 'entries');

@@ -1,10 +1,10 @@
 import type { UseStore } from 'idb-keyval';
-import { createStore, get, promisifyRequest, set } from 'idb-keyval';
+import { createStore, get, promisifyRequest } from 'idb-keyval';
 
 import { type KeyValueStore, NotTextError } from '@/data/keyValueStore';
 
-// IndexedDB rather than localStorage: a full programme outgrows localStorage's 5 MB. Each write is
-// one transaction, so a failed one leaves the old value.
+// IndexedDB rather than localStorage: a full programme outgrows localStorage's 5 MB. Writes are
+// transactions, so a failed one leaves the old value.
 let entries: UseStore | undefined;
 const database = () => (entries ??= createStore('congreso-morvenca', 'entries'));
 
@@ -17,17 +17,77 @@ const changes = () =>
   (channel ??=
     typeof BroadcastChannel === 'function' ? new BroadcastChannel('congreso-morvenca') : undefined);
 
+interface Write {
+  key: string;
+  value: string;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+async function putAll(writes: readonly Write[]): Promise<void> {
+  return database()('readwrite', (store) => {
+    try {
+      for (const { key, value } of writes) store.put(value, key);
+    } catch (error) {
+      // Nothing of a batch that failed part-way is kept.
+      store.transaction.abort();
+      throw error;
+    }
+    return promisifyRequest(store.transaction).then(() => undefined);
+  });
+}
+
+/** Writes `writes` in one transaction; when it fails, each of them on its own, in their order. */
+async function commit(writes: readonly Write[]): Promise<void> {
+  try {
+    await putAll(writes);
+    for (const write of writes) write.resolve();
+    return;
+  } catch (error) {
+    if (writes.length === 1) {
+      writes[0].reject(error);
+      return;
+    }
+  }
+  for (const write of writes) await putAll([write]).then(write.resolve, write.reject);
+}
+
+// The writes asked for in one task share a transaction (a fill stores its ten entries at once),
+// and go after every earlier one. A transaction is all or nothing, so a failed batch is written
+// again entry by entry: one entry too big for the disk does not cost the others theirs.
+let batch: Write[] | undefined;
+/** Settles once every write asked for so far has ended. */
+let written: Promise<void> = Promise.resolve();
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** What a read or copy waits for: the writes asked for before it; a later write goes after it. */
+function afterWrites(): Promise<void> {
+  batch = undefined;
+  return written;
+}
+
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
+    await afterWrites();
     const value: unknown = await get(key, database());
     if (value === undefined) return null;
     if (typeof value !== 'string') throw new NotTextError(key);
     return value;
   },
-  async setItem(key, value) {
-    await set(key, value, database());
+  setItem(key, value) {
+    return new Promise((resolve, reject) => {
+      if (!batch) {
+        const writes: Write[] = (batch = []);
+        written = Promise.all([written, nextTask()]).then(() => {
+          if (batch === writes) batch = undefined;
+          return commit(writes);
+        });
+      }
+      batch.push({ key, value, resolve, reject });
+    });
   },
-  copyItem(from, to) {
+  async copyItem(from, to) {
+    await afterWrites();
     return database()('readwrite', (store) => {
       const read = store.get(from);
       read.onsuccess = () => {
