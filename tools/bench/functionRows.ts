@@ -101,6 +101,8 @@ function gridOfFirstDay({ sessions, rooms, dateLookup }: ReturnType<typeof gridI
 }
 
 let remote: SampleRemoteStore | undefined;
+/** Whether the remote hands out documents only, as Firestore does, rather than their text. */
+let documentsOnly = false;
 let servicesReady = false;
 /** The mirror on the page's own IndexedDB, filled from an in-memory remote store. */
 function fillServices(): void {
@@ -111,7 +113,8 @@ function fillServices(): void {
     remote: {
       watchCollection: () => () => undefined,
       getCollection: (path) => remote!.getCollection(path),
-      getCollectionText: (path) => remote!.getCollectionText(path),
+      getCollectionText: async (path) =>
+        documentsOnly ? undefined : remote!.getCollectionText(path),
       getDocument: (path, key) => remote!.getDocument(path, key),
       setDocument: (path, key, fields) => remote!.setDocument(path, key, fields),
     },
@@ -244,6 +247,25 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     prepare(event) {
       fillServices();
       // Two versions of the event, so every fill replaces every entry.
+      const other = makeEvent(BIG_EVENT, 7);
+      return {
+        input: text(event),
+        beforeEach: (sample) => {
+          remote = createSampleRemoteStore(sample % 2 === 0 ? event : other, 'bench');
+        },
+        step: fillWhole,
+      };
+    },
+  },
+  {
+    name: 'fill of the mirror from a remote of documents, as Firestore (whole event, every entry changed)',
+    event: BIG_EVENT,
+    base: 'input',
+    samples: 7,
+    mainThread: true,
+    prepare(event) {
+      fillServices();
+      documentsOnly = true;
       const other = makeEvent(BIG_EVENT, 7);
       return {
         input: text(event),
