@@ -237,9 +237,12 @@ describe('a text handed over by the remote', () => {
     localCollectionsCache.unsubscribe('sessions', watcher);
   });
 
-  it('gives the tags their colours', async () => {
+  it('gives the tags their colours, and keeps them when the text holds no list', async () => {
     await localCollectionsCache.setText('tags', '[{"id":"t"}]');
     expect(JSON.parse(store.entries.get('tags') ?? '')).toEqual([{ id: 't', ...TAG_PALETTE[0] }]);
+    await localCollectionsCache.setText('tags', '{"id":"t2"}');
+    expect(logs.error).toHaveBeenCalledWith('LocalStoreage  Error storing ', expect.anything());
+    expect(await localCollectionsCache.get('tags')).toEqual([{ id: 't', ...TAG_PALETTE[0] }]);
   });
 
   it('keeps the old contents when the write fails, logs it and still tells the watchers', async () => {

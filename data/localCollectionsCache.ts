@@ -167,7 +167,16 @@ async function set(collectionName: string, list: readonly unknown[]): Promise<vo
  */
 async function setText(collectionName: string, text: string): Promise<void> {
   // Tags get their colours, which needs the records.
-  if (collectionName === 'tags') return set(collectionName, documentsOf({ text }));
+  if (collectionName === 'tags') {
+    let tags: readonly unknown[];
+    try {
+      tags = documentsOf({ text });
+    } catch (e) {
+      log.error('LocalStoreage  Error storing ', { e, value: text });
+      return;
+    }
+    return set(collectionName, tags);
+  }
   if (text === '[]') log.warn('Adding empty collection ', { collectionName, value: [] });
   await keep(collectionName, () => ({ text }), text);
 }
