@@ -58,7 +58,16 @@ async function commit(writes: readonly Write[]): Promise<void> {
 let batch: Write[] | undefined;
 /** Settles once every write asked for so far has ended. */
 let written: Promise<void> = Promise.resolve();
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A message rather than a timer: a browser holds a hidden tab's timers back, up to a minute.
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 
 /** What a read or copy waits for: the writes asked for before it; a later write goes after it. */
 function afterWrites(): Promise<void> {
