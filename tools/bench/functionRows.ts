@@ -133,6 +133,20 @@ async function fillWhole(): Promise<void> {
   );
 }
 
+/** Fills from two versions of the event in turn, so every fill replaces every entry. */
+function everyEntryChanged(event: BenchEvent, handsDocuments: boolean): PreparedStep {
+  fillServices();
+  documentsOnly = handsDocuments;
+  const other = makeEvent(BIG_EVENT, 7);
+  return {
+    input: text(event),
+    beforeEach: (sample) => {
+      remote = createSampleRemoteStore(sample % 2 === 0 ? event : other, 'bench');
+    },
+    step: fillWhole,
+  };
+}
+
 export const FUNCTION_ROWS: FunctionRow[] = [
   {
     name: 'programme pipeline, first call (display items, grouping, ordering)',
@@ -244,18 +258,7 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     base: 'input',
     samples: 7,
     mainThread: true,
-    prepare(event) {
-      fillServices();
-      // Two versions of the event, so every fill replaces every entry.
-      const other = makeEvent(BIG_EVENT, 7);
-      return {
-        input: text(event),
-        beforeEach: (sample) => {
-          remote = createSampleRemoteStore(sample % 2 === 0 ? event : other, 'bench');
-        },
-        step: fillWhole,
-      };
-    },
+    prepare: (event) => everyEntryChanged(event, false),
   },
   {
     name: 'fill of the mirror from a remote of documents, as Firestore (whole event, every entry changed)',
@@ -263,18 +266,7 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     base: 'input',
     samples: 7,
     mainThread: true,
-    prepare(event) {
-      fillServices();
-      documentsOnly = true;
-      const other = makeEvent(BIG_EVENT, 7);
-      return {
-        input: text(event),
-        beforeEach: (sample) => {
-          remote = createSampleRemoteStore(sample % 2 === 0 ? event : other, 'bench');
-        },
-        step: fillWhole,
-      };
-    },
+    prepare: (event) => everyEntryChanged(event, true),
   },
   {
     name: 'fill of the mirror from the remote (whole event, nothing changed)',
