@@ -36,8 +36,8 @@ export function lastKept(): unknown {
 }
 
 /** The time of `step`, awaited when it gives a promise. */
-export async function timeStep(step: () => unknown): Promise<number> {
-  collectGarbage();
+export async function timeStep(step: () => unknown, collect = true): Promise<number> {
+  if (collect) collectGarbage();
   const started = performance.now();
   const result = step();
   if (result instanceof Promise) keep(await result);

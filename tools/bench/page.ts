@@ -15,7 +15,16 @@ import {
   type EventShape,
 } from './bigEvent';
 import { FUNCTION_ROWS, SCALE_ROWS, type PreparedStep } from './functionRows';
-import { arm, armedResult, measure, timeParse, timeStep, type Check, type Sample } from './measure';
+import {
+  arm,
+  armedResult,
+  collectGarbage,
+  measure,
+  timeParse,
+  timeStep,
+  type Check,
+  type Sample,
+} from './measure';
 
 const events = new Map<string, BenchEvent>();
 function eventOf(shape: EventShape): BenchEvent {
@@ -61,7 +70,8 @@ async function stepwiseSample(sample: number): Promise<void> {
   await stepwise?.prepared.beforeEach?.(sample);
 }
 const stepwiseBase = () => timeParse(stepwise?.base ?? '');
-const stepwiseStep = () => timeStep(stepwise?.prepared.step ?? (() => undefined));
+// The runner collects the garbage in a call of its own, so the main-thread figure leaves it out.
+const stepwiseStep = () => timeStep(stepwise?.prepared.step ?? (() => undefined), false);
 
 async function runScaleRow(index: number, size: number, count: number): Promise<Sample[]> {
   const prepared = SCALE_ROWS[index].prepare(eventOf(scaledEvent(size)));
@@ -100,6 +110,7 @@ const bench = {
   stepwiseSample,
   stepwiseBase,
   stepwiseStep,
+  collectGarbage,
   runScaleRow,
   /** One timed parse of P, for screen rows. */
   timeP: () => timeParse(bigSessionsText(), false),

@@ -171,6 +171,8 @@ async function functionRows(context: BrowserContext, bundle: string): Promise<vo
       for (let i = 0; i <= count; i += 1) {
         await page.evaluate((at) => globalThis.__bench.stepwiseSample(at), i);
         const base = await page.evaluate(() => globalThis.__bench.stepwiseBase());
+        // The bench's own forced collection of its heap is no work of the step's.
+        await page.evaluate(() => globalThis.__bench.collectGarbage());
         const before = await busy();
         const step = await page.evaluate(() => globalThis.__bench.stepwiseStep());
         const work = (await busy()) - before;
