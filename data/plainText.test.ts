@@ -1,4 +1,4 @@
-import { detailsToPlainText, htmlToPlainText } from './plainText';
+import { detailsToPlainText, htmlExcerpt, htmlToPlainText } from './plainText';
 
 describe('htmlToPlainText', () => {
   it.each([
@@ -32,7 +32,43 @@ describe('detailsToPlainText', () => {
     ],
     ['plain text that compares', 'a < b y c > d', 'a < b y c > d'],
     ['HTML with an upper-case element', 'Hola<BR>mundo', 'Hola\nmundo'],
+    [
+      'HTML with an autolink',
+      '<p>Slides: <https://x.example/a?b=1></p>',
+      'Slides: https://x.example/a?b=1',
+    ],
+    ['HTML with a form, left out as on the page', '<p>Hola</p><form>Nombre</form>', 'Hola'],
   ])('%s', (_, details, text) => {
     expect(detailsToPlainText(details)).toBe(text);
+  });
+});
+
+describe('htmlExcerpt', () => {
+  it.each([
+    ['<p>Médico <b>cardiólogo</b></p>', 'Médico cardiólogo'],
+    ['<p>Primero</p><p>Segundo</p>', 'Primero Segundo'],
+    ['Línea<br>siguiente', 'Línea siguiente'],
+    ['<table><tr><td>Lunes</td><td>Martes</td></tr></table>', 'Lunes Martes'],
+    ['Salud &amp; ciencia &lt;2025&gt;&nbsp;hoy', 'Salud & ciencia <2025> hoy'],
+    ['<script>alert(1)</script>Texto', 'Texto'],
+    ['<p>Antes <nota importante>después</p><form>campo</form>', 'Antes después'],
+    ['sin marcas', 'sin marcas'],
+    ['', ''],
+    ['Línea uno\n\n<https://congreso.example>', 'Línea uno https://congreso.example'],
+    ['<p>Escriban a <info@congreso.example>.</p>', 'Escriban a info@congreso.example.'],
+    ['Temas <resumen> & R&D', 'Temas <resumen> & R&D'],
+  ])('%j gives %j', (html, expected) => {
+    expect(htmlExcerpt(html)).toBe(expected);
+  });
+
+  it('gives the start of a megabyte, cut after a word', () => {
+    expect(htmlExcerpt('<p>' + 'dato '.repeat(200_000) + '</p>')).toBe(
+      'dato '.repeat(60).trim() + '…',
+    );
+  });
+
+  it('reads markup nested 20,000 deep', () => {
+    const deep = '<div>'.repeat(20_000) + 'fondo' + '</div>'.repeat(20_000);
+    expect(htmlExcerpt('<p>Jefa</p>' + deep)).toBe('Jefa');
   });
 });

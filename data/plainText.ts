@@ -1,5 +1,8 @@
 import { Parser } from 'htmlparser2';
 
+import { cutText } from './cutText';
+import { holdsHtml, IGNORED_TAGS, organiserTextToHtml } from './organiserText';
+
 // Elements that stand on lines of their own.
 const BLOCKS = new Set([
   'address',
@@ -29,23 +32,10 @@ const BLOCKS = new Set([
   'tr',
   'ul',
 ]);
-const INLINE = new Set([
-  'a',
-  'b',
-  'br',
-  'code',
-  'em',
-  'i',
-  'img',
-  'small',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'u',
-]);
+// Table cells stay on their row's line, a blank apart.
+const CELLS = new Set(['td', 'th']);
 // Elements whose content is never shown as text.
-const HIDDEN = new Set(['head', 'script', 'style', 'template', 'title']);
+const HIDDEN = new Set(['head', 'template', 'title', ...IGNORED_TAGS]);
 
 /**
  * The text an HTML fragment shows, for places that take plain text only: entities decoded, blocks
@@ -62,6 +52,7 @@ export function htmlToPlainText(html: string): string {
         else if (name === 'br') text += '\n';
         else if (name === 'li') text += '\n• ';
         else if (BLOCKS.has(name)) text += '\n';
+        else if (CELLS.has(name)) text += ' ';
       },
       onclosetag(name) {
         if (HIDDEN.has(name)) hidden = Math.max(0, hidden - 1);
@@ -84,24 +75,29 @@ export function htmlToPlainText(html: string): string {
     .trim();
 }
 
-// Texts pasted from other systems are often plain, with line breaks and links in angle brackets
-// ("<https://…>"); only a text with a real element in it is read as HTML.
-const ELEMENT = /<\/?([a-z][a-z0-9]*)\b[^>]*>/gi;
-
-function looksLikeHtml(text: string): boolean {
-  for (const [, name] of text.matchAll(ELEMENT)) {
-    if (BLOCKS.has(name.toLowerCase()) || INLINE.has(name.toLowerCase())) return true;
-  }
-  return false;
-}
-
-/** A session's details as plain text, whether the organisers wrote HTML or plain text. */
+/**
+ * Organiser text as plain text, whether the organisers wrote HTML or plain text: HTML as the page
+ * shows it, plain text as written with its lines trimmed.
+ */
 export function detailsToPlainText(details: string): string {
-  if (looksLikeHtml(details)) return htmlToPlainText(details);
+  if (holdsHtml(details)) return htmlToPlainText(organiserTextToHtml(details));
   return details
     .split(/\r\n|\r|\n/)
     .map((line) => line.trim())
     .join('\n')
     .replace(/\n{3,}/g, '\n\n')
     .trim();
+}
+
+// Enough of the source for an excerpt however much markup comes first; a pasted megabyte is
+// never read whole for a card.
+const EXCERPT_SOURCE_MAX = 20_000;
+
+/**
+ * What a card shows of an organiser text: what its page shows, on one line, cut to a list's
+ * length.
+ */
+export function htmlExcerpt(text: string): string {
+  const shown = htmlToPlainText(organiserTextToHtml(text.slice(0, EXCERPT_SOURCE_MAX)));
+  return cutText(shown.replace(/\s+/g, ' ').trim());
 }

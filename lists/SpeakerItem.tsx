@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
+import { htmlExcerpt } from '@/data/plainText';
 import type { Speaker } from '@/data/records';
-import { htmlExcerpt } from '@/platform/html';
 import { openRecord } from '@/shell/recordRoutes';
 import { useTheme, type ThemeColors } from '@/ui/theme';
 

@@ -7,10 +7,9 @@ import RenderHTML, {
 } from '@native-html/render';
 import { useMemo } from 'react';
 
-import { cutText } from '@/data/cutText';
 import { openLink } from '@/platform/links';
 
-import { cutDocument, parseOrganiserHtml, textOf } from './organiserHtml';
+import { cutDocument, parseOrganiserHtml } from './organiserHtml';
 
 export type HtmlTagStyles = MixedStyleRecord;
 export type HtmlStyle = MixedStyleDeclaration;
@@ -66,17 +65,4 @@ export function HtmlView({ document, contentWidth, tagsStyles, baseStyle }: Html
       enableExperimentalMarginCollapsing
     />
   );
-}
-
-// Enough of the source for an excerpt however much markup comes first; a pasted megabyte is
-// never parsed whole for a card.
-const EXCERPT_SOURCE_MAX = 20_000;
-
-/**
- * What a card shows of an HTML fragment: its text on one line, markup removed and entities
- * decoded, cut to a list's length.
- */
-export function htmlExcerpt(html: string): string {
-  const text = textOf(parseOrganiserHtml(html.slice(0, EXCERPT_SOURCE_MAX)));
-  return cutText(text.replace(/\s+/g, ' ').trim());
 }

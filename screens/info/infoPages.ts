@@ -1,6 +1,6 @@
 import type { Page } from '@/data/records';
 import { compareTexts } from '@/platform/collation';
-import { escapeHtml, organiserTextToHtml } from '@/platform/organiserHtml';
+import { escapeHtml, organiserTextToHtml } from '@/data/organiserText';
 
 /** The pages by title in the device's language: acceso, Árbol, Zona. */
 export function sortPagesByTitle(pages: readonly Page[]): Page[] {
