@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HtmlRender } from './HtmlRender';
+import { HtmlRender, READ_CHUNK } from './HtmlRender';
+import { HtmlRenderText } from './HtmlRenderText';
 import { renderWithProviders } from './renderWithProviders';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -84,5 +85,32 @@ describe('organiser texts', () => {
       fireEvent.press(screen.getByText('Mostrar más'));
     }
     expect(screen.queryByText('Mostrar más')).toBeNull();
+  });
+});
+
+describe('the text shown while the renderer loads', () => {
+  function renderText(html: string, maxChars = READ_CHUNK) {
+    const onMore = jest.fn();
+    renderWithProviders(
+      <HtmlRenderText html={html} maxChars={maxChars} contentWidth={358} onMore={onMore} />,
+    );
+    return onMore;
+  }
+
+  it('keeps the paragraphs apart, links and entities read as the page shows them', () => {
+    renderText(
+      '<h1>Sede</h1><p>Calle &amp; número<br>Piso 2</p><p>Más en <https://x.example>.</p>',
+    );
+    for (const text of ['Sede', 'Calle & número\nPiso 2', 'Más en https://x.example.']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('Mostrar más')).toBeNull();
+  });
+
+  it('shows the first part of a long text and asks for the next', () => {
+    const onMore = renderText('<p>' + 'palabra '.repeat(100) + '</p>', 40);
+    expect(screen.getByText('palabra '.repeat(5).trim() + '…')).toBeTruthy();
+    fireEvent.press(screen.getByText('Mostrar más'));
+    expect(onMore).toHaveBeenCalled();
   });
 });

@@ -1,12 +1,8 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Suspense, useState } from 'react';
 
-import { HtmlView, useShownHtml } from '@/platform/html';
-
-import { buildBaseStyle, buildTagsStyles } from './htmlStyles';
+import { HtmlRenderView } from './HtmlRenderChunk';
+import { HtmlRenderText } from './HtmlRenderText';
 import { useContentWidth } from './ScreenLayout';
-import { useTheme } from './theme';
 
 // Side margins of the panels that show rendered HTML.
 const HORIZONTAL_MARGINS = 32;
@@ -21,39 +17,22 @@ interface HtmlRenderProps {
 
 export function HtmlRender({ html, contentWidth }: HtmlRenderProps) {
   const width = useContentWidth();
-  const { theme } = useTheme();
-  const { colors } = theme;
   // Another text starts again at its first part.
   const [shownOf, setShownOf] = useState({ html, maxChars: READ_CHUNK });
   const maxChars = shownOf.html === html ? shownOf.maxChars : READ_CHUNK;
-  const { document, cut } = useShownHtml(html, maxChars);
-  const tagsStyles = useMemo(() => buildTagsStyles(colors), [colors]);
-  const baseStyle = useMemo(() => buildBaseStyle(colors), [colors]);
+  const props = {
+    html,
+    maxChars,
+    contentWidth: contentWidth ?? width - HORIZONTAL_MARGINS,
+    onMore: () => setShownOf({ html, maxChars: maxChars + READ_CHUNK }),
+  };
+  // Until the browser has loaded the renderer, the page shows the text.
   return (
-    <>
-      <HtmlView
-        document={document}
-        contentWidth={contentWidth ?? width - HORIZONTAL_MARGINS}
-        tagsStyles={tagsStyles}
-        baseStyle={baseStyle}
-      />
-      {cut && (
-        <Button
-          mode="text"
-          textColor={colors.primary}
-          style={styles.more}
-          onPress={() => setShownOf({ html, maxChars: maxChars + READ_CHUNK })}
-        >
-          Mostrar más
-        </Button>
-      )}
-    </>
+    <Suspense fallback={<HtmlRenderText {...props} />}>
+      <HtmlRenderView {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  more: { alignSelf: 'center', marginTop: 4 },
-});
 
 // Also the default export, so either import form works for the screens that embed it.
 export default HtmlRender;

@@ -2,6 +2,11 @@ import type { HtmlStyle, HtmlTagStyles } from '@/platform/html';
 
 import type { ThemeColors } from './theme';
 
+/** A paragraph of organiser text, drawn by the renderer or as plain text while it loads. */
+export function buildParagraphStyle(colors: ThemeColors) {
+  return { color: colors.text, fontSize: 16, lineHeight: 24, marginBottom: 12 };
+}
+
 export function buildBaseStyle(colors: ThemeColors): HtmlStyle {
   return { color: colors.text, fontSize: 16, lineHeight: 24 };
 }
@@ -37,7 +42,7 @@ export function buildTagsStyles(colors: ThemeColors): HtmlTagStyles {
       marginBottom: 10,
       marginTop: 14,
     },
-    p: { color: colors.text, fontSize: 16, lineHeight: 24, marginBottom: 12 },
+    p: buildParagraphStyle(colors),
     strong: bold,
     b: bold,
     em: italic,
