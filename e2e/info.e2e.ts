@@ -40,7 +40,8 @@ test('a page opens with its title heading, lists and blockquote', async ({ page 
       .getByText(text, { exact: true })
       .evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
 
-  expect(await fontSize('Bienvenida del Comité Organizador')).toBe(28);
+  // Set as headings once the HTML renderer has loaded (its text shows while it does).
+  await expect.poll(() => fontSize('Bienvenida del Comité Organizador')).toBe(28);
   expect(await fontSize('Lo que encontrarán')).toBe(24);
   expect(await fontSize('Primeros pasos')).toBe(20);
   await expect(info.getByText('Simposios y mesas redondas en nueve salas')).toBeVisible();

@@ -60,7 +60,7 @@ async function nextExport(): Promise<{ dir: string; oldBundle: string }> {
   return { dir, oldBundle };
 }
 
-test('after one visit online, the home, the programme and a session open offline', async ({
+test('after one visit online, the home, the programme and a session with its HTML open offline', async ({
   page,
   context,
 }) => {
@@ -86,6 +86,12 @@ test('after one visit online, the home, the programme and a session open offline
   await expect(
     page.getByTestId('session-screen').getByRole('heading', { name: 'Acto inaugural' }),
   ).toBeVisible();
+
+  // The HTML renderer, a chunk of its own never loaded online, comes from the precache.
+  await page.goto(server.url + '/session/s003');
+  await expect(
+    page.getByTestId('session-screen').getByText('15 minutos', { exact: true }),
+  ).toHaveCSS('font-weight', '700');
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 });
 

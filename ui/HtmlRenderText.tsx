@@ -38,15 +38,32 @@ export function HtmlRenderText({ html, maxChars, onMore }: HtmlShownProps) {
   const shown = cutText(text, maxChars);
   return (
     <View>
-      {shown.split('\n\n').map((paragraph, index) => (
-        <Text key={index} style={[styles.paragraph, paragraphStyle]}>
-          {paragraph}
-        </Text>
-      ))}
+      {shown
+        .split('\n\n')
+        .filter((paragraph) => paragraph !== '')
+        .map((paragraph, index) => (
+          <Text
+            key={index}
+            style={[
+              styles.paragraph,
+              paragraphStyle,
+              // Collapsed with the margin below the paragraph before, as the renderer does.
+              {
+                marginTop:
+                  index === 0 ? PARAGRAPH_TOP : PARAGRAPH_TOP - paragraphStyle.marginBottom,
+              },
+            ]}
+          >
+            {paragraph}
+          </Text>
+        ))}
       {shown !== text && <MoreButton onPress={onMore} />}
     </View>
   );
 }
+
+// The renderer's margin above a paragraph: 1em of its 14 px root size.
+const PARAGRAPH_TOP = 14;
 
 const styles = StyleSheet.create({
   paragraph: { fontFamily: 'System' },
