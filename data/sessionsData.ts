@@ -72,17 +72,30 @@ function searchableTexts(session: Session, title: string): readonly [string, str
   return texts;
 }
 
-/** The titles of the tags or tracks `ids` names, in order; unknown ones and empty titles left out. */
-export function titlesOf(ids: readonly string[] | undefined, lookup: Lookup<Tag | Path>): string[] {
-  return (ids ?? []).flatMap((id) => lookup(id)?.title || []);
+/**
+ * The titles of the tags or tracks `ids` names, in order; unknown ones and titles shorter than
+ * `shortest` characters (empty ones at least) left out.
+ */
+export function titlesOf(
+  ids: readonly string[] | undefined,
+  lookup: Lookup<Tag | Path>,
+  shortest = 1,
+): string[] {
+  const titles: string[] = [];
+  if (!ids) return titles;
+  // A plain loop: the programme runs this for every session on its first, still cold, call.
+  for (let i = 0; i < ids.length; i += 1) {
+    const title = lookup(ids[i])?.title;
+    if (title !== undefined && title.length >= shortest) titles.push(title);
+  }
+  return titles;
 }
 
-// The lists leave out one-letter titles as well.
-function listTitlesOf(
-  ids: readonly string[] | undefined,
-  lookup: Lookup<Tag | Path> | undefined,
-): string[] {
-  return lookup ? titlesOf(ids, lookup).filter((title) => title.length >= 2) : [];
+function roomTitlesOf(ids: readonly string[] | undefined, lookup: Lookup<Location>): string[] {
+  const titles: string[] = [];
+  if (!ids) return titles;
+  for (let i = 0; i < ids.length; i += 1) titles.push(lookup(ids[i])?.title || '-');
+  return titles;
 }
 
 function toDisplayItem(
@@ -92,11 +105,12 @@ function toDisplayItem(
   pathLookup: Lookup<Path> | undefined,
   tagLookup: Lookup<Tag> | undefined,
 ): SessionDisplayItem {
+  // The lists leave out one-letter titles as well.
   const item: SessionDisplayItem = {
     ...session,
-    locationsStr: (session.locationsId ?? []).map((id) => locLookup(id)?.title || '-'),
-    tagsStr: listTitlesOf(session.tagsId, tagLookup),
-    pathsStr: listTitlesOf(session.pathsId, pathLookup),
+    locationsStr: roomTitlesOf(session.locationsId, locLookup),
+    tagsStr: tagLookup ? titlesOf(session.tagsId, tagLookup, 2) : [],
+    pathsStr: pathLookup ? titlesOf(session.pathsId, pathLookup, 2) : [],
   };
   const dateStr = dateLookup(session.dateId)?.date;
   if (dateStr !== undefined) item.dateStr = dateStr;
@@ -138,7 +152,8 @@ export function sessions2sessionsData(
   if (!sessions) return undefined;
   const made = displayItemsFor([locLookup, dateLookup, pathLookup, tagLookup]);
   const items: SessionDisplayItem[] = [];
-  for (const session of sessions) {
+  for (let index = 0; index < sessions.length; index += 1) {
+    const session = sessions[index];
     if (!passes(session, filter)) continue;
     let item = made.get(session);
     if (!item) {

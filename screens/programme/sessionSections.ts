@@ -22,25 +22,23 @@ function compareKeys(a: string, b: string): number {
 }
 
 /**
- * The rank of each text in collation order; texts that collate the same share a rank. Sorting
- * the distinct texts once costs far fewer comparisons than sorting the items by them.
+ * The item indices of each distinct order key, the keys taken in collation order; keys that
+ * collate the same are one place, their items in the items' order. Sorting the distinct keys once
+ * costs far fewer comparisons than sorting the items by them.
  */
-function ranks(texts: Iterable<string>): Map<string, number> {
-  const sorted = [...new Set(texts)].sort(compareTexts);
-  const rank = new Map<string, number>();
-  sorted.forEach((text, index) => {
-    const previous = sorted[index - 1];
-    const same = previous !== undefined && compareTexts(previous, text) === 0;
-    rank.set(text, same ? (rank.get(previous) ?? index) : index);
-  });
-  return rank;
-}
-
-interface Placed<T> {
-  item: T;
-  suffix: string;
-  rank: number;
-  index: number;
+function* inKeyOrder(byKey: Map<string, number[]>): Generator<readonly number[]> {
+  const keys = [...byKey.keys()].sort(compareTexts);
+  for (let first = 0; first < keys.length;) {
+    let end = first + 1;
+    while (end < keys.length && compareTexts(keys[end - 1], keys[end]) === 0) end += 1;
+    yield end - first === 1
+      ? byKey.get(keys[first])!
+      : keys
+          .slice(first, end)
+          .flatMap((key) => byKey.get(key)!)
+          .sort((a, b) => a - b);
+    first = end;
+  }
 }
 
 /** The list sections of the sessions screen: one per group of `order`, each sorted by it. */
@@ -48,29 +46,33 @@ export function sessions2TwoLevelAdapter<T extends SortableItem>(
   items: readonly T[] | undefined,
   order: SortOrder | string,
 ): ListSection<T>[] {
+  if (!items) return [];
   const grouper = getGrouper(order);
   // One pass: each item's group and the rest of its order key, worked out once.
-  const groups = new Map<string, Placed<T>[]>();
-  const placed: Placed<T>[] = [];
-  for (const item of items ?? []) {
-    const key = grouper(item) ?? 'undefined';
-    let group = groups.get(key);
+  const groups = new Map<string, T[]>();
+  const groupOf: T[][] = new Array<T[]>(items.length);
+  const byKey = new Map<string, number[]>();
+  for (let index = 0; index < items.length; index += 1) {
+    const item = items[index];
+    const groupKey = grouper(item) ?? 'undefined';
+    let group = groups.get(groupKey);
     if (!group) {
       group = [];
-      groups.set(key, group);
+      groups.set(groupKey, group);
     }
-    const entry = { item, suffix: getOrderSuffix(order, item), rank: 0, index: group.length };
-    group.push(entry);
-    placed.push(entry);
+    groupOf[index] = group;
+    const key = getOrderSuffix(order, item);
+    const same = byKey.get(key);
+    if (same) same.push(index);
+    else byKey.set(key, [index]);
   }
   // Within a group every order key begins with the same group key and "_", so the keys compare
-  // as the rest of them do; ties keep the items' order.
-  const rank = ranks(placed.map((entry) => entry.suffix));
-  for (const entry of placed) entry.rank = rank.get(entry.suffix) ?? 0;
+  // as the rest of them do: dealing the items out in key order sorts every group, ties kept in
+  // the items' order.
+  for (const indices of inKeyOrder(byKey)) {
+    for (const index of indices) groupOf[index].push(items[index]);
+  }
   return [...groups]
     .sort(([a], [b]) => compareKeys(a, b))
-    .map(([key, group]) => ({
-      title: isUndefinedKey(key) ? MISSING_GROUP_TITLE : key,
-      data: group.sort((a, b) => a.rank - b.rank || a.index - b.index).map((entry) => entry.item),
-    }));
+    .map(([key, data]) => ({ title: isUndefinedKey(key) ? MISSING_GROUP_TITLE : key, data }));
 }

@@ -152,4 +152,17 @@ describe('sessions2TwoLevelAdapter', () => {
     const items = ['p', 'q', 'r', 's', 't'].map((id) => item(id, { tagsStr: ['Taller', id] }));
     expect(sections(items, ESortBy.TAG)).toEqual([['Taller', ['p', 'q', 'r', 's', 't']]]);
   });
+
+  it('keeps in the order they came items whose keys are two spellings of one text', () => {
+    // "é" written as one character and as "e" with a combining accent collate the same.
+    const composed = { dateStr: 'Miércoles', start: '09:00' };
+    const decomposed = { dateStr: 'Mie\u0301rcoles', start: '09:00' };
+    const items = [
+      item('late', { dateStr: 'Miércoles', start: '10:00' }),
+      item('p', decomposed),
+      item('q', composed),
+      item('r', decomposed),
+    ].map((entry) => ({ ...entry, tagsStr: ['Taller'] }));
+    expect(sections(items, ESortBy.TAG)).toEqual([['Taller', ['p', 'q', 'r', 'late']]]);
+  });
 });
