@@ -14,4 +14,13 @@ describe('row keys', () => {
     expect(all(other, 2)).toBe(filtered(other, 1));
     expect(all(first, 0)).not.toBe(all(twin, 1));
   });
+
+  it('are the same whichever row is asked for first', () => {
+    const rows = ['a', 'b', 'a', undefined, 'a', undefined].map((id) => ({ id }));
+    const inOrder = occurrenceKeys(rows.map((row) => row.id));
+    const keyOf = rowKeysOf(rows);
+    expect([4, 0, 5, 1, 3, 2].map((index) => [index, keyOf(rows[index], index)])).toEqual(
+      [4, 0, 5, 1, 3, 2].map((index) => [index, inOrder[index]]),
+    );
+  });
 });
