@@ -1,21 +1,15 @@
-import { useState } from 'react';
-
 import { FloatingButton } from './FloatingButton';
 import type { SortOrder } from './sortOrders';
 import { SortModal } from './SortModal';
+import { useLazyDialog } from './useLazyDialog';
 
 /** The floating button, left of the filter button, that shows and hides the sort dialog. */
 export function SortButton({ onSave }: { onSave: (order: SortOrder) => void }) {
-  const [shown, setShown] = useState(false);
+  const { drawn, shown, toggle, hide } = useLazyDialog();
   return (
     <>
-      <SortModal showModal={shown} closeModal={() => setShown(false)} onSave={onSave} />
-      <FloatingButton
-        icon="sort"
-        label="Ordenar"
-        right={80}
-        onPress={() => setShown((old) => !old)}
-      />
+      {drawn && <SortModal showModal={shown} closeModal={hide} onSave={onSave} />}
+      <FloatingButton icon="sort" label="Ordenar" right={80} onPress={toggle} />
     </>
   );
 }
