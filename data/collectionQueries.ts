@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import type { KeyValueStore } from './keyValueStore';
 import { localCollectionsCache } from './localCollectionsCache';
 import { readRecords } from './recordReaders';
 import type { CollectionName, CollectionRecords, CongressRecord, Location } from './records';
+import { getDataServices } from './services';
 import { sortMissingLast } from './sortMissingLast';
 
 // Every query of a collection shares one typed copy of it, made once per copy the mirror holds;
@@ -33,12 +35,53 @@ function recordsOf<N extends CollectionName>(
   return records as CollectionRecords[N][];
 }
 
+interface Latest {
+  store: KeyValueStore;
+  records: readonly CongressRecord[];
+}
+
+// The typed copy the last read of each collection gave, until the mirror tells of a change: a
+// screen opened later draws it at once, with no "Cargando..." drawn and replaced in between.
+const latest = new Map<CollectionName, Latest>();
+// Counts the changes the mirror told of, so a read that a change overtook is not kept.
+const changes = new Map<CollectionName, number>();
+
+function watchChanges(name: CollectionName): void {
+  if (changes.has(name)) return;
+  changes.set(name, 0);
+  localCollectionsCache.subscribe(name, () => {
+    changes.set(name, (changes.get(name) ?? 0) + 1);
+    latest.delete(name);
+  });
+}
+
+/** The mirror's copy of `name`, typed once per copy and kept as the latest one. */
+async function readCollection<N extends CollectionName>(name: N): Promise<CollectionRecords[N][]> {
+  watchChanges(name);
+  const before = changes.get(name);
+  const { store } = getDataServices();
+  const records = recordsOf(name, await localCollectionsCache.get(name));
+  if (changes.get(name) === before && getDataServices().store === store) {
+    latest.set(name, { store, records });
+  }
+  return records;
+}
+
+/** The latest typed copy of `name` (of the store in use), if no change came after it. */
+function latestOf<N extends CollectionName>(name: N): CollectionRecords[N][] | undefined {
+  const known = latest.get(name);
+  // Filed under this very collection.
+  return known?.store === getDataServices().store
+    ? (known.records as CollectionRecords[N][])
+    : undefined;
+}
+
 /**
  * Reads and types the mirror's copies of `names` ahead of the screens, one after the other, so
  * the first screen to show one finds it ready.
  */
 export async function preloadCollections(names: readonly CollectionName[]): Promise<void> {
-  for (const name of names) recordsOf(name, await localCollectionsCache.get(name));
+  for (const name of names) await readCollection(name);
 }
 
 function errorText(failure: unknown): string {
@@ -56,11 +99,9 @@ export function useGetCachedCollection<N extends CollectionName>(
   name: N,
 ): [boolean, CollectionRecords[N][], string | undefined] {
   const [collection] = useState(name);
-  const [state, setState] = useState<QueryState<CollectionRecords[N]>>({
-    loading: true,
-    items: [],
-    error: undefined,
-    reads: 0,
+  const [state, setState] = useState<QueryState<CollectionRecords[N]>>(() => {
+    const ready = latestOf(name);
+    return { loading: ready === undefined, items: ready ?? [], error: undefined, reads: 0 };
   });
 
   useEffect(() => {
@@ -74,15 +115,15 @@ export function useGetCachedCollection<N extends CollectionName>(
   useEffect(() => {
     // Only the newest read counts, whatever order the reads end in.
     let newest = true;
-    localCollectionsCache.get(collection).then(
-      (documents) => {
+    readCollection(collection).then(
+      (items) => {
         if (newest) {
-          setState((old) => ({
-            loading: false,
-            items: recordsOf(collection, documents),
-            error: undefined,
-            reads: old.reads,
-          }));
+          setState((old) =>
+            // Drawn from this very copy already.
+            old.items === items && !old.loading && old.error === undefined
+              ? old
+              : { loading: false, items, error: undefined, reads: old.reads },
+          );
         }
       },
       (failure: unknown) => {
