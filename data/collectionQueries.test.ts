@@ -140,6 +140,45 @@ describe('useGetCachedCollection and useGetCollection', () => {
   });
 });
 
+describe('a later use of a collection read before', () => {
+  const opening = [{ id: 's1', title: 'Apertura' }];
+
+  async function readOnce() {
+    await localCollectionsCache.set('sessions', opening);
+    const earlier = renderHook(() => useGetCollection('sessions'));
+    await settled();
+    earlier.unmount();
+    return earlier.result.current[0];
+  }
+
+  it('draws the copy that read gave at once, and keeps it when its own read gives it again', async () => {
+    const read = await readOnce();
+    const { result } = renderHook(() => useGetCollection('sessions'));
+    expect(result.current).toEqual([opening, false, undefined]);
+    expect(result.current[0]).toBe(read);
+    await settled();
+    expect(result.current[0]).toBe(read);
+  });
+
+  it('loads again once the collection changed, and never shows the old copy', async () => {
+    await readOnce();
+    await localCollectionsCache.set('sessions', [{ id: 's2', title: 'Cierre' }]);
+    const { result } = renderHook(() => useGetCollection('sessions'));
+    expect(result.current).toEqual([[], true, undefined]);
+    await settled();
+    expect(result.current).toEqual([[{ id: 's2', title: 'Cierre' }], false, undefined]);
+  });
+
+  it('loads again on another store (another run of the app)', async () => {
+    await readOnce();
+    restart();
+    const { result } = renderHook(() => useGetCollection('sessions'));
+    expect(result.current[1]).toBe(true);
+    await settled();
+    expect(result.current).toEqual([opening, false, undefined]);
+  });
+});
+
 describe('useGetCollectionOrdered', () => {
   const rooms = [{ id: 'c', order: 3 }, { id: 'x' }, { id: 'a', order: 1 }, { id: 'b', order: 2 }];
 
