@@ -5,7 +5,7 @@ import { cutText } from '@/data/cutText';
 import type { SessionDisplayItem } from '@/data/sessionsData';
 import { sessionTimeText } from '@/data/sessionTimes';
 import { openRecord } from '@/shell/recordRoutes';
-import { useTheme } from '@/ui/theme';
+import { type ThemeColors, useTheme } from '@/ui/theme';
 
 type SessionCardItem = Pick<
   SessionDisplayItem,
@@ -21,6 +21,7 @@ interface SessionListItemProps {
 /** A session's card; a press opens the session. */
 export function SessionListItem({ item, children }: SessionListItemProps) {
   const { theme } = useTheme();
+  const coloured = colouredStyles(theme.colors);
   const { id } = item;
   // A pasted document as a title is listed by its start.
   const title = cutText(item.title ?? '');
@@ -30,24 +31,18 @@ export function SessionListItem({ item, children }: SessionListItemProps) {
       // Named by what it shows, read in order: title, day, time, rooms.
       accessibilityRole="button"
       onPress={open}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: theme.colors.surface },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.card, coloured.card, pressed && styles.pressed]}
     >
-      <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
+      <Text style={[styles.title, coloured.text]}>{title}</Text>
       <View style={styles.row}>
         <View style={styles.when}>
           {item.dateStr !== undefined && (
-            <Text style={[styles.small, { color: theme.colors.textLight }]}>{item.dateStr}</Text>
+            <Text style={[styles.small, coloured.light]}>{item.dateStr}</Text>
           )}
-          <Text style={[styles.small, { color: theme.colors.textLight }]}>
-            {sessionTimeText(item)}
-          </Text>
+          <Text style={[styles.small, coloured.light]}>{sessionTimeText(item)}</Text>
         </View>
         {item.locationsStr !== undefined && (
-          <Text style={[styles.small, styles.rooms, { color: theme.colors.text }]}>
+          <Text style={[styles.small, styles.rooms, coloured.text]}>
             {cutText(item.locationsStr.join(', '))}
           </Text>
         )}
@@ -55,6 +50,27 @@ export function SessionListItem({ item, children }: SessionListItemProps) {
       {children}
     </Pressable>
   );
+}
+
+// The theme's colours as styles made once: a list of cards then draws class names, not inline
+// styles worked out again for every card.
+const byColours = new WeakMap<ThemeColors, ReturnType<typeof makeColoured>>();
+
+function makeColoured(colors: ThemeColors) {
+  return StyleSheet.create({
+    card: { backgroundColor: colors.surface },
+    text: { color: colors.text },
+    light: { color: colors.textLight },
+  });
+}
+
+function colouredStyles(colors: ThemeColors) {
+  let made = byColours.get(colors);
+  if (!made) {
+    made = makeColoured(colors);
+    byColours.set(colors, made);
+  }
+  return made;
 }
 
 const styles = StyleSheet.create({
