@@ -26,7 +26,6 @@ export function readDay(text: string | undefined): Date {
 }
 
 const ZERO = 48;
-const digit = (text: string, at: number) => text.charCodeAt(at) - ZERO;
 
 /** Minutes after midnight of an "HH:mm" time (00:00 to 23:59); NaN when the text is not a time. */
 export function clockMinutes(text: string | undefined): number {
@@ -35,10 +34,11 @@ export function clockMinutes(text: string | undefined): number {
   let minutes: number;
   // Nearly every time is written "HH:mm": read its digits straight away.
   if (text.length === 5 && text.charCodeAt(2) === 58) {
-    const h1 = digit(text, 0);
-    const h2 = digit(text, 1);
-    const m1 = digit(text, 3);
-    const m2 = digit(text, 4);
+    // Digits read in place: a grid reads two times for each of hundreds of sessions at once.
+    const h1 = text.charCodeAt(0) - ZERO;
+    const h2 = text.charCodeAt(1) - ZERO;
+    const m1 = text.charCodeAt(3) - ZERO;
+    const m2 = text.charCodeAt(4) - ZERO;
     if (!(h1 >= 0 && h1 <= 9 && h2 >= 0 && h2 <= 9 && m1 >= 0 && m1 <= 9 && m2 >= 0 && m2 <= 9)) {
       return NaN;
     }
@@ -65,16 +65,23 @@ export function atMinuteOfDay(day: Date, minuteOfDay: number): Date {
 // summer time): from it, minutes of the day are plain arithmetic, with no time-zone work.
 let steadyMidnight = NaN;
 
-function instantAfterMidnight(midnight: Date, minuteOfDay: number): Date {
+/**
+ * Whether the clock runs on without a change for the two days from `midnight`, so that the minute
+ * of the day `m` (up to 2880) is exactly `m` minutes after it.
+ */
+export function isSteadyClock(midnight: Date): boolean {
   const base = midnight.getTime();
-  if (base !== steadyMidnight) {
-    const twoDays = 2 * 1440;
-    if (atMinuteOfDay(midnight, twoDays).getTime() - base !== twoDays * 60000) {
-      return atMinuteOfDay(midnight, minuteOfDay);
-    }
-    steadyMidnight = base;
-  }
-  return new Date(base + minuteOfDay * 60000);
+  if (base === steadyMidnight) return true;
+  const twoDays = 2 * 1440;
+  if (atMinuteOfDay(midnight, twoDays).getTime() - base !== twoDays * 60000) return false;
+  steadyMidnight = base;
+  return true;
+}
+
+function instantAfterMidnight(midnight: Date, minuteOfDay: number): Date {
+  return isSteadyClock(midnight)
+    ? new Date(midnight.getTime() + minuteOfDay * 60000)
+    : atMinuteOfDay(midnight, minuteOfDay);
 }
 
 /** Whole minutes from `from` to `to`, any fraction dropped toward zero; NaN for invalid instants. */

@@ -21,19 +21,9 @@ function ColumnView({ column, left }: { column: GridColumn; left: number }) {
       style={[styles.column, { left, width: column.width, height: column.height }]}
       testID="grid-column"
     >
-      {itemsIn(column.cells, rows, top, height).map(({ item: cell }) => {
+      {itemsIn(column.cells(), rows, top, height).map(({ item: cell }) => {
         const CellView = CELL_VIEWS[cell.component];
-        return (
-          <CellView
-            key={cell.key}
-            width={cell.width}
-            height={cell.height}
-            top={cell.top}
-            left={cell.left}
-            text={cell.text}
-            payload={cell.payload}
-          />
-        );
+        return <CellView key={cell.key} cell={cell} />;
       })}
     </View>
   );

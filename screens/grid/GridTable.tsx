@@ -126,7 +126,7 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost,
           <Animated.View
             style={{ height: ruler.height, transform: [{ translateY: scroll.rulerShift }] }}
           >
-            {itemsIn(ruler.cells, rows, rowTop, rowHeight).map(({ item }) => (
+            {itemsIn(ruler.cells(), rows, rowTop, rowHeight).map(({ item }) => (
               <StickyLeftCell key={item.key} top={item.top} height={item.height} text={item.text} />
             ))}
           </Animated.View>

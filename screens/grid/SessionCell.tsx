@@ -12,24 +12,28 @@ import { useGridBlocks } from './GridBlocks';
 import type { GridCell } from './gridTypes';
 import { sessionCellColors, useGridFavorites, useGridTags } from './gridTags';
 
-type Props = Pick<GridCell, 'width' | 'height' | 'top' | 'left' | 'text' | 'payload'>;
+interface Props {
+  cell: GridCell;
+}
 
 /**
  * One session block at its place, in its first tag's colours; a tap opens the session. The block keeps its size
  * at any text size, so a long press shows its whole title.
  */
-function SessionCellView({ text, payload, ...box }: Props) {
+function SessionCellView({ cell }: Props) {
   const { theme } = useTheme();
   const tags = useGridTags();
-  const sessionId = 'sessionId' in payload ? payload.sessionId : '';
-  const colors = sessionCellColors('tagsId' in payload ? payload.tagsId : [], tags, theme.colors);
+  const session = cell.session ?? {};
+  // The grid files a session without an id under ''.
+  const sessionId = session.id ?? '';
+  const colors = sessionCellColors(session.tagsId ?? [], tags, theme.colors);
   const favorite = useGridFavorites().has(sessionId);
   const { roomTitle, showBlock } = useGridBlocks();
   const block: BlockText = {
     sessionId,
-    title: cutText(text),
-    time: blockTime(payload.startTime, payload.endTime),
-    room: roomTitle(payload.locationId),
+    title: cutText(cell.text),
+    time: blockTime(session),
+    room: roomTitle(session.locationsId?.[0]),
   };
   return (
     <Pressable
@@ -37,17 +41,16 @@ function SessionCellView({ text, payload, ...box }: Props) {
       accessibilityLabel={blockLabel(block, favorite)}
       accessibilityHint="Mantenga pulsado para ver el título completo"
       onPress={() => {
-        // The grid files a session without an id under ''.
         if (sessionId) openRecord('/session/[id]', sessionId);
       }}
       onLongPress={() => showBlock(block)}
       style={[
-        cellBox(box),
+        cellBox(cell),
         styles.box,
         // Bordered in its text colour, like its legend pill, so untagged blocks stand out from fillers.
         { backgroundColor: colors.background, borderColor: colors.text },
         // In the block's own text colour, which its tag keeps readable on its background.
-        favorite && box.height > 6 && styles.favorite,
+        favorite && cell.height > 6 && styles.favorite,
       ]}
       testID="grid-block"
     >

@@ -6,14 +6,16 @@ import { useTheme } from '@/ui/theme';
 import { cellBox } from './cellBox';
 import type { GridCell } from './gridTypes';
 
-type Props = Pick<GridCell, 'width' | 'height' | 'top' | 'left' | 'text'>;
+interface Props {
+  cell: GridCell;
+}
 
 /** A blank slot of a column: an exactly sized bordered box; its text, if any, is cut to fit. */
-function SimpleCellView({ text, ...box }: Props) {
+function SimpleCellView({ cell }: Props) {
   const { theme } = useTheme();
   return (
-    <View style={[cellBox(box), styles.box, { borderColor: theme.colors.primaryLight }]}>
-      <Text style={[styles.text, { color: theme.colors.textLight }]}>{text}</Text>
+    <View style={[cellBox(cell), styles.box, { borderColor: theme.colors.primaryLight }]}>
+      <Text style={[styles.text, { color: theme.colors.textLight }]}>{cell.text}</Text>
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import { blockLabel, blockTime } from './blockText';
 
-const at = (time: string) => new Date(`2025-05-16T${time}:00`);
-
 describe('a grid block’s name', () => {
   it.each([
     ['a titled block', 'Apertura', false, 'Apertura, 09:00-10:30, Sala Andes'],
@@ -20,10 +18,12 @@ describe('a grid block’s name', () => {
   });
 
   it.each([
-    [at('09:00'), at('10:30'), '09:00-10:30'],
-    [undefined, at('10:30'), ''],
-    [at('09:00'), new Date(Number.NaN), ''],
+    ['09:00', '10:30', '09:00-10:30'],
+    ['9:05', '10:30', '09:05-10:30'],
+    ['23:00', '00:30', '23:00-00:30'],
+    [undefined, '10:30', ''],
+    ['09:00', 'luego', ''],
   ])('reads the time span from %p to %p as "%s"', (start, end, text) => {
-    expect(blockTime(start, end)).toBe(text);
+    expect(blockTime({ start, end })).toBe(text);
   });
 });

@@ -1,4 +1,7 @@
-import { formatDate } from '@/data/dates';
+import type { Session } from '@/data/records';
+import { clockMinutes } from '@/data/sessionTimes';
+
+import { clockText } from './clockTimes';
 
 /** What a session block tells about itself: its title, time and room. */
 export interface BlockText {
@@ -10,10 +13,11 @@ export interface BlockText {
   room: string;
 }
 
-export function blockTime(start: Date | undefined, end: Date | undefined): string {
-  const from = start ? formatDate(start, 'HH:mm') : '';
-  const to = end ? formatDate(end, 'HH:mm') : '';
-  return from && to ? from + '-' + to : '';
+/** "09:00-10:30" on the clock (the end maybe the next morning's), or "" without both times. */
+export function blockTime({ start, end }: Pick<Session, 'start' | 'end'>): string {
+  const from = clockMinutes(start);
+  const to = clockMinutes(end);
+  return Number.isNaN(from) || Number.isNaN(to) ? '' : clockText(from) + '-' + clockText(to);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { daySpan } from './clockTimes';
+import { clockText, daySpan } from './clockTimes';
 
 const MAY_14 = new Date(2025, 4, 14);
 const hm = (hours: number, minutes = 0) => hours * 60 + minutes;
@@ -21,9 +21,25 @@ describe('daySpan', () => {
     ],
     ['early and late together', times([hm(7), hm(8, 30)], [hm(23), hm(25, 10)]), 7, 26],
   ])('%s', (_name, sessions, firstHour, lastHour) => {
-    const span = daySpan(MAY_14, sessions);
+    const span = daySpan(
+      MAY_14,
+      Math.min(...sessions.map((s) => s.startMinute)),
+      Math.max(...sessions.map((s) => s.endMinute)),
+    );
     expect([span.firstMinute, span.lastMinute]).toEqual([firstHour * 60, lastHour * 60]);
     expect(span.start).toEqual(new Date(2025, 4, 14, firstHour));
     expect(span.end).toEqual(new Date(2025, 4, 14, lastHour));
+  });
+});
+
+describe('clockText', () => {
+  it.each([
+    [0, '00:00'],
+    [9 * 60 + 5, '09:05'],
+    [23 * 60 + 59, '23:59'],
+    [1440, '00:00'],
+    [25 * 60 + 30, '01:30'],
+  ])('reads minute %p of the day as %s', (minute, text) => {
+    expect(clockText(minute)).toBe(text);
   });
 });

@@ -1,62 +1,47 @@
+import { lookupOf } from '@/data/lookups';
+import type { Session } from '@/data/records';
 import { clockMinutes } from '@/data/sessionTimes';
 
-import { daySpan } from './clockTimes';
-import { ColumnScheduler, type SchedulerCell, type SessionEntry } from './columnScheduler';
+import { buildGridOfDay } from './gridOfDay';
+import type { GridCell } from './gridTypes';
 
-const MAY_14 = new Date(2025, 4, 14);
+const days = lookupOf([{ id: 'd1', date: '2025-05-14' }]);
 
-/** A clock time of 14 May; "+" before it puts it on the next morning. */
-function at(time: string): Date {
-  const nextDay = time.startsWith('+');
-  const minute = clockMinutes(nextDay ? time.slice(1) : time) + (nextDay ? 1440 : 0);
-  return new Date(2025, 4, 14, 0, minute);
+/** A session in the one room; an end earlier than its start is on the next morning. */
+function entry(id: string, start: string, end: string): Session {
+  return { id, title: `Sesión ${id}`, dateId: 'd1', start, end, locationsId: ['room'] };
 }
 
-function entry(sessionId: string, start: string, end: string): SessionEntry {
-  return {
-    sessionId,
-    tagsId: [],
-    locationId: 'room',
-    startTime: at(start),
-    endTime: at(end),
-    text: `Sesión ${sessionId}`,
-    component: 'SessionCell',
-  };
-}
-
-/** The column over the span of its own sessions (as a day with only this room would have). */
-function column(entries: SessionEntry[]): SchedulerCell[] {
-  const minuteOf = (instant: Date) => Math.round((instant.getTime() - MAY_14.getTime()) / 60000);
-  const span = daySpan(
-    MAY_14,
-    entries.map((e) => ({ startMinute: minuteOf(e.startTime), endMinute: minuteOf(e.endTime) })),
-  );
-  const scheduler = new ColumnScheduler('room');
-  scheduler.replaceAllSession(entries);
-  scheduler.orderSessions(span);
-  return scheduler.getColumn();
+/** The column of a day with only this room: its cells and the minute of its top edge. */
+function column(entries: Session[]) {
+  const grid = buildGridOfDay('d1', entries, [{ id: 'room' }], days);
+  return { cells: grid.columns[0].cells(), firstMinute: grid.span.firstMinute };
 }
 
 /** Each cell as "id:offset+minutes", with "/lane of lanes" when it shares its time; "_" a filler. */
-function shape(cells: SchedulerCell[]): string[] {
-  return cells.map(
-    (cell) =>
-      `${cell.sessionId || '_'}:${cell.offsetInMinutes}+${cell.slotHeightInMinutes}` +
-      (cell.lanes > 1 ? `/${cell.lane}of${cell.lanes}` : ''),
-  );
+function shape(cells: readonly GridCell[]): string[] {
+  return cells.map((cell) => {
+    const lanes = 150 / cell.width;
+    return (
+      `${cell.session?.id ?? '_'}:${cell.top / 3}+${cell.height / 3}` +
+      (lanes > 1 ? `/${cell.left / cell.width}of${lanes}` : '')
+    );
+  });
 }
 
-/** No cell starts above the one before it ends, lane by lane, and none leaves the column. */
-function levelWithRuler(cells: SchedulerCell[]) {
+/** Every block stands at its start's minutes below the top edge, as tall as its own minutes. */
+function levelWithRuler(cells: readonly GridCell[], firstMinute: number) {
   for (const cell of cells) {
-    const fromTop = (cell.startTime.getTime() - cells[0].startTime.getTime()) / 60000;
-    expect(cell.offsetInMinutes - cells[0].offsetInMinutes).toBe(fromTop);
-    expect(cell.height).toBe(cell.slotHeightInMinutes * 3);
+    if (!cell.session) continue;
+    const start = clockMinutes(cell.session.start);
+    const end = clockMinutes(cell.session.end);
+    expect(cell.top / 3).toBe(start - firstMinute);
+    expect(cell.height / 3).toBe(Math.max(0, (end < start ? end + 1440 : end) - start));
   }
 }
 
-describe('ColumnScheduler', () => {
-  it.each<[string, SessionEntry[], string[]]>([
+describe('the cells of a column', () => {
+  it.each<[string, Session[], string[]]>([
     [
       'one session 10:00-11:00',
       [entry('a', '10:00', '11:00')],
@@ -84,26 +69,26 @@ describe('ColumnScheduler', () => {
     ],
     [
       'a session past midnight keeps its whole length, the column runs into the next morning',
-      [entry('a', '18:00', '20:00'), entry('b', '22:00', '+00:30')],
+      [entry('a', '18:00', '20:00'), entry('b', '22:00', '00:30')],
       ['_:0+600', 'a:600+120', '_:720+120', 'b:840+150', '_:990+30'],
     ],
-    ['a session ending at midnight', [entry('a', '23:00', '+00:00')], ['_:0+900', 'a:900+60']],
-    ['a 12:00-00:00 session', [entry('a', '12:00', '+00:00')], ['_:0+240', 'a:240+720']],
+    ['a session ending at midnight', [entry('a', '23:00', '00:00')], ['_:0+900', 'a:900+60']],
+    ['a 12:00-00:00 session', [entry('a', '12:00', '00:00')], ['_:0+240', 'a:240+720']],
     ['a room without sessions has no cells', [], []],
   ])('%s', (_name, entries, expected) => {
-    const cells = column(entries);
+    const { cells, firstMinute } = column(entries);
     expect(shape(cells)).toEqual(expected);
-    if (cells.length > 0) levelWithRuler(cells);
+    levelWithRuler(cells, firstMinute);
   });
 
-  it.each<[string, SessionEntry[], string[]]>([
+  it.each<[string, Session[], string[]]>([
     [
       'sessions inside a long one',
       [entry('a', '09:00', '12:00'), entry('b', '10:00', '10:30'), entry('c', '11:00', '11:30')],
       ['_:0+60', 'a:60+180/0of2', 'b:120+30/1of2', 'c:180+30/1of2', '_:240+480'],
     ],
     [
-      'two that start in the same minute keep the order handed in',
+      'two that start in the same minute keep the collection order',
       [entry('b', '09:00', '10:00'), entry('a', '09:00', '09:30')],
       ['_:0+60', 'b:60+60/0of2', 'a:60+30/1of2', '_:120+600'],
     ],
@@ -117,63 +102,63 @@ describe('ColumnScheduler', () => {
       [entry('a', '09:00', '19:00'), entry('b', '10:00', '11:00')],
       ['_:0+60', 'a:60+600/0of2', 'b:120+60/1of2', '_:660+60'],
     ],
+    [
+      'three at once, then one alone takes the whole width again',
+      [
+        entry('a', '09:00', '10:00'),
+        entry('b', '09:00', '10:00'),
+        entry('c', '09:15', '09:45'),
+        entry('d', '10:00', '11:00'),
+      ],
+      ['_:0+60', 'a:60+60/0of3', 'b:60+60/1of3', 'c:75+30/2of3', 'd:120+60', '_:180+540'],
+    ],
   ])('overlapping sessions stand side by side: %s', (_name, entries, expected) => {
-    const cells = column(entries);
+    const { cells, firstMinute } = column(entries);
     expect(shape(cells)).toEqual(expected);
-    levelWithRuler(cells);
+    levelWithRuler(cells, firstMinute);
     // Side by side within the column's 150 px.
-    for (const cell of cells) expect(cell.width * cell.lanes).toBe(150);
+    for (const cell of cells) expect(cell.left + cell.width).toBeLessThanOrEqual(150);
   });
 
-  it('sorts handed-in entries by start time', () => {
-    expect(shape(column([entry('b', '15:00', '16:00'), entry('a', '09:00', '10:00')]))).toEqual([
-      '_:0+60',
-      'a:60+60',
-      '_:120+300',
-      'b:420+60',
-      '_:480+240',
-    ]);
+  it('sorts the sessions by start time', () => {
+    const { cells } = column([entry('b', '15:00', '16:00'), entry('a', '09:00', '10:00')]);
+    expect(shape(cells)).toEqual(['_:0+60', 'a:60+60', '_:120+300', 'b:420+60', '_:480+240']);
   });
 
   it('builds a block level with its start in a column of exactly 2160 px', () => {
-    const cells = column([entry('a', '10:00', '11:00')]);
+    const { cells } = column([entry('a', '10:00', '11:00')]);
     expect(cells.map((cell) => cell.height)).toEqual([360, 180, 1620]);
     expect(cells.reduce((sum, cell) => sum + cell.height, 0)).toBe(2160);
     expect(cells[1]).toMatchObject({
       key: 's0:a',
-      sessionId: 'a',
-      locationId: 'room',
       width: 150,
       text: 'Sesión a',
       component: 'SessionCell',
+      session: { id: 'a', locationsId: ['room'] },
     });
   });
 
   it('makes blank fillers keyed by their place in the column', () => {
-    const cells = column([entry('a', '11:00', '12:30'), entry('b', '13:00', '14:00')]);
+    const { cells } = column([entry('a', '11:00', '12:30'), entry('b', '13:00', '14:00')]);
     expect(cells[2]).toEqual({
-      slotHeightInMinutes: 30,
-      offsetInMinutes: 270,
-      lane: 0,
-      lanes: 1,
-      sessionId: '',
-      startTime: at('12:30'),
-      endTime: at('13:00'),
-      tagsId: [],
-      text: ' ',
-      width: 150,
-      height: 90,
       key: 'f:270',
       component: 'SimpleCell',
+      top: 810,
+      left: 0,
+      width: 150,
+      height: 90,
+      text: ' ',
+      session: undefined,
     });
   });
 
   it('gives a session whose end is not after its start no height', () => {
-    expect(shape(column([entry('a', '10:00', '10:00'), entry('b', '10:00', '11:00')]))).toEqual([
-      '_:0+120',
-      'a:120+0',
-      'b:120+60',
-      '_:180+540',
-    ]);
+    const { cells } = column([entry('a', '10:00', '10:00'), entry('b', '10:00', '11:00')]);
+    expect(shape(cells)).toEqual(['_:0+120', 'a:120+0', 'b:120+60', '_:180+540']);
+  });
+
+  it('lays a column out once and gives the same cells from then on', () => {
+    const grid = buildGridOfDay('d1', [entry('a', '10:00', '11:00')], [{ id: 'room' }], days);
+    expect(grid.columns[0].cells()).toBe(grid.columns[0].cells());
   });
 });

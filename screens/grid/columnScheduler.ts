@@ -1,163 +1,100 @@
-import { minutesBetween } from '@/data/sessionTimes';
-
-import type { DaySpan } from './clockTimes';
+import { gridCell } from './gridCell';
 import { CELL_WIDTH, MINUTES_TO_PIXELS } from './gridConstants';
+import type { PlacedSessions } from './gridScheduler';
+import type { GridCell } from './gridTypes';
 
-/** The view that draws a cell; the views themselves live with the grid screen. */
-export type CellComponent = 'SessionCell' | 'SimpleCell';
+// Fillers never overlap, so their place names them; blocks are named by their session id (one
+// per column, as a session id is drawn once) and sessions without an id by their count. The
+// prefixes keep the two kinds apart whatever the ids hold.
 
-/** One session as a column receives it, with its real instants (the end maybe the next day). */
-export interface SessionEntry {
-  sessionId: string;
-  tagsId: string[];
-  locationId: string;
-  startTime: Date;
-  endTime: Date;
-  text: string;
-  component: 'SessionCell';
-}
+const px = (minutes: number) => minutes * MINUTES_TO_PIXELS;
 
-interface CellBase {
-  slotHeightInMinutes: number;
-  /** Minutes from the column's top edge (the start of the day's span) to the cell's top. */
-  offsetInMinutes: number;
-  /** Overlapping sessions stand side by side: this cell is lane `lane` of `lanes`. */
-  lane: number;
-  lanes: number;
-  startTime: Date;
-  endTime: Date;
-  tagsId: string[];
-  text: string;
-  width: number;
-  height: number;
-  key: string;
-}
-
-export interface SessionBlock extends CellBase, Omit<SessionEntry, keyof CellBase> {
-  component: 'SessionCell';
-}
-
-export interface Filler extends CellBase {
-  sessionId: '';
-  locationId?: undefined;
-  component: 'SimpleCell';
-}
-
-export type SchedulerCell = SessionBlock | Filler;
-
-// Fillers never overlap, so their place names them; blocks are named by their session id and how
-// many blocks of the column had that id before. The prefixes keep the two kinds apart whatever the
-// ids hold.
-
-function filler(from: Date, to: Date, offset: number): Filler {
-  const minutes = minutesBetween(from, to);
-  return {
-    slotHeightInMinutes: minutes,
-    offsetInMinutes: offset,
-    lane: 0,
-    lanes: 1,
-    sessionId: '',
-    startTime: from,
-    endTime: to,
-    tagsId: [],
-    text: ' ',
-    width: CELL_WIDTH,
-    height: minutes * MINUTES_TO_PIXELS,
-    key: `f:${offset}`,
-    component: 'SimpleCell',
-  };
-}
-
-function block(entry: SessionEntry, offset: number, lane: number, key: string): SessionBlock {
-  // A block is exactly as tall as its minutes; one whose end is not after its start takes none.
-  const minutes = Math.max(0, minutesBetween(entry.startTime, entry.endTime));
-  return {
-    sessionId: entry.sessionId,
-    tagsId: entry.tagsId,
-    locationId: entry.locationId,
-    startTime: entry.startTime,
-    endTime: entry.endTime,
-    text: entry.text,
-    component: 'SessionCell',
-    slotHeightInMinutes: minutes,
-    offsetInMinutes: offset,
-    lane,
-    lanes: 1,
-    width: CELL_WIDTH,
-    height: minutes * MINUTES_TO_PIXELS,
-    key,
-  };
+function filler(from: number, to: number): GridCell {
+  const offset = Math.trunc(from);
+  return gridCell(
+    `f:${offset}`,
+    'SimpleCell',
+    px(offset),
+    0,
+    CELL_WIDTH,
+    px(Math.trunc(to - from)),
+    ' ',
+    undefined,
+  );
 }
 
 /**
- * Turns the sessions of one room into the cells of its column over the day's span: one block per
- * session at its own time, and blank fillers for the free time from the span's start, between
- * sessions and up to the span's end. Sessions that overlap share the column's width side by side,
- * so every block stays level with its start on the ruler and as tall as its minutes.
+ * The cells of one room's column, top to bottom, from its placed sessions (`indexes`, in the order
+ * handed in, sorted here in place) between the minutes `top` and `bottom`: one block per session at its own time, and blank
+ * fillers for the free time from the span's top, between sessions and down to its bottom.
+ * Sessions that overlap share the column's width side by side, so every block stays level with
+ * its start on the ruler and as tall as its minutes; a block whose end is not after its start
+ * takes none. A room without sessions has no cells.
  */
-export class ColumnScheduler {
-  locationId: string;
-  tempCells: SessionEntry[] = [];
-  cells: SchedulerCell[] = [];
+export function columnCells(
+  placed: PlacedSessions,
+  indexes: number[],
+  top: number,
+  bottom: number,
+): GridCell[] {
+  const cells: GridCell[] = [];
+  if (indexes.length === 0) return cells;
+  const { sessions, starts, ends } = placed;
+  // Array.prototype.sort is stable: sessions of the same minute keep the order handed in.
+  indexes.sort((a, b) => starts[a] - starts[b]);
+  // The run of overlapping sessions being laid out: where its blocks begin in `cells`, each
+  // block's lane, and each lane's latest end.
+  let runFrom = 0;
+  const runLanes: number[] = [];
+  const laneEnds: number[] = [];
+  let runEnd = 0;
+  let unnamed = 0;
 
-  constructor(locationId: string) {
-    this.locationId = locationId;
-  }
-
-  replaceAllSession(entries: SessionEntry[]): void {
-    this.tempCells = entries;
-  }
-
-  orderSessions(span: Pick<DaySpan, 'start' | 'end'>): void {
-    const entries = this.tempCells;
-    // Array.prototype.sort is stable: sessions of the same minute keep the order handed in.
-    entries.sort((a, b) => a.startTime.getTime() - b.startTime.getTime());
-    if (entries.length === 0) return;
-
-    const top = span.start.getTime();
-    const offsetOf = (instant: Date) => Math.trunc((instant.getTime() - top) / 60000);
-    const seen = new Map<string, number>();
-    // The blocks of the run of overlapping sessions being laid out, and each lane's latest end.
-    let run: SessionBlock[] = [];
-    let laneEnds: number[] = [];
-    let runEnd = span.start;
-
-    const closeRun = () => {
-      for (const cell of run) {
-        cell.lanes = laneEnds.length;
-        cell.width = CELL_WIDTH / laneEnds.length;
-      }
-    };
-
-    for (const entry of entries) {
-      const start = entry.startTime.getTime();
-      if (start >= runEnd.getTime()) {
-        closeRun();
-        if (start > runEnd.getTime()) {
-          this.cells.push(filler(runEnd, entry.startTime, offsetOf(runEnd)));
-        }
-        run = [];
-        laneEnds = [];
-      }
-      let lane = laneEnds.findIndex((end) => end <= start);
-      if (lane < 0) lane = laneEnds.length;
-      const end = Math.max(start, entry.endTime.getTime());
-      laneEnds[lane] = end;
-      if (end > runEnd.getTime()) runEnd = new Date(end);
-
-      const repeat = seen.get(entry.sessionId) ?? 0;
-      seen.set(entry.sessionId, repeat + 1);
-      const cell = block(entry, offsetOf(entry.startTime), lane, `s${repeat}:${entry.sessionId}`);
-      run.push(cell);
-      this.cells.push(cell);
+  const closeRun = () => {
+    const lanes = laneEnds.length;
+    if (lanes < 2) return;
+    const width = CELL_WIDTH / lanes;
+    for (let c = runFrom; c < cells.length; c += 1) {
+      cells[c].width = width;
+      cells[c].left = runLanes[c - runFrom] * width;
     }
-    closeRun();
-    if (runEnd.getTime() < span.end.getTime()) {
-      this.cells.push(filler(runEnd, span.end, offsetOf(runEnd)));
-    }
-  }
+  };
 
-  getColumn(): SchedulerCell[] {
-    return this.cells;
+  // Minutes below the column's top edge from here on.
+  const height = bottom - top;
+  for (const i of indexes) {
+    const start = starts[i] - top;
+    if (start >= runEnd) {
+      closeRun();
+      if (start > runEnd) cells.push(filler(runEnd, start));
+      runFrom = cells.length;
+      runLanes.length = 0;
+      laneEnds.length = 0;
+    }
+    let lane = 0;
+    while (lane < laneEnds.length && laneEnds[lane] > start) lane += 1;
+    const end = Math.max(start, ends[i] - top);
+    laneEnds[lane] = end;
+    runLanes.push(lane);
+    if (end > runEnd) runEnd = end;
+
+    const session = sessions[i];
+    const id = session.id ?? '';
+    const key = id === '' ? `s${unnamed++}:` : 's0:' + id;
+    cells.push(
+      gridCell(
+        key,
+        'SessionCell',
+        px(Math.trunc(start)),
+        0,
+        CELL_WIDTH,
+        px(Math.trunc(end - start)),
+        session.title ?? '',
+        session,
+      ),
+    );
   }
+  closeRun();
+  if (runEnd < height) cells.push(filler(runEnd, height));
+  return cells;
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { useRecordId } from '@/shell/recordRoutes';
 import { AppProviders } from '@/ui/renderWithProviders';
 
-import type { SchedulerCell } from './columnScheduler';
+import { gridCell } from './gridCell';
 import { GridDateListItem } from './GridDateListItem';
 import { SessionCell } from './SessionCell';
 
@@ -35,11 +35,11 @@ it('a day card opens the grid of its own id', async () => {
 });
 
 it('a session block opens the session of its own id', async () => {
-  const payload = { sessionId: ODD_ID, tagsId: [] } as unknown as SchedulerCell;
+  const session = { id: ODD_ID, start: '09:00', end: '09:30' };
   renderWith(
-    <SessionCell width={150} height={90} top={0} left={0} text="Apertura" payload={payload} />,
+    <SessionCell cell={gridCell('s0:x', 'SessionCell', 0, 0, 150, 90, 'Apertura', session)} />,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Apertura' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Apertura, 09:00-09:30' }));
   expect(await screen.findByText(`abierto ${ODD_ID}`)).toBeTruthy();
 });
 

@@ -34,10 +34,10 @@ function session(id: string | undefined, fields: Partial<Session> = {}): Session
 }
 
 const build = (dateId: string, sessions: Session[], roomList = rooms, dates = dateLookup) =>
-  buildGridOfDay(dateId, sessions, roomList, dates, lookupOf(sessions));
+  buildGridOfDay(dateId, sessions, roomList, dates);
 
 const blocks = (column: GridColumn) =>
-  column.cells.filter((cell) => cell.component === 'SessionCell');
+  column.cells().filter((cell) => cell.component === 'SessionCell');
 
 /** Per column, its blocks' titles top to bottom. */
 const titles = (columns: GridColumn[]) =>
@@ -67,28 +67,24 @@ describe('buildGridOfDay', () => {
 
   it('keeps an ordinary day at 08:00-20:00: 49 ruler rows, 2160 px columns', () => {
     const grid = build('d1', [session('s'), session('t', { start: '19:00', end: '20:00' })]);
-    expect(grid.ruler.cells).toHaveLength(49);
-    expect(grid.ruler.cells[0].text).toBe('08:00 08:15');
-    expect(grid.ruler.cells[48].text).toBe('20:00 20:15');
+    expect(grid.ruler.cells()).toHaveLength(49);
+    expect(grid.ruler.cells()[0].text).toBe('08:00 08:15');
+    expect(grid.ruler.cells()[48].text).toBe('20:00 20:15');
     expect(grid.columns.map((column) => column.height)).toEqual([2160, 2160]);
   });
 
-  it('makes grid cells sized and placed by the scheduler, carrying its cell', () => {
-    const [column] = build('d1', [session('s')]).columns;
+  it('makes grid cells sized and placed by their times, carrying the session', () => {
+    const sessions = [session('s')];
+    const [column] = build('d1', sessions).columns;
     expect(column.width).toBe(150);
-    expect(column.cells.map((cell) => [cell.top, cell.height])).toEqual([
+    expect(column.cells().map((cell) => [cell.top, cell.height])).toEqual([
       [0, 360],
       [360, 180],
       [540, 1620],
     ]);
-    const block = column.cells[1];
+    const block = column.cells()[1];
     expect(block).toMatchObject({ text: 'Sesión s', component: 'SessionCell', left: 0 });
-    expect(block.payload).toMatchObject({
-      sessionId: 's',
-      tagsId: [],
-      startTime: new Date(2025, 4, 14, 10, 0),
-      endTime: new Date(2025, 4, 14, 11, 0),
-    });
+    expect(block.session).toBe(sessions[0]);
   });
 
   it('stretches the day from its earliest start to its latest end, past midnight', () => {
@@ -96,7 +92,7 @@ describe('buildGridOfDay', () => {
       session('early', { start: '07:10', end: '08:30' }),
       session('late', { start: '23:00', end: '00:30', locationsId: ['b'] }),
     ]);
-    const texts = grid.ruler.cells.map((cell) => cell.text);
+    const texts = grid.ruler.cells().map((cell) => cell.text);
     expect(texts[0]).toBe('07:00 07:15');
     expect(texts).toContain('23:45 00:00');
     expect(texts[texts.length - 1]).toBe('01:00 01:15');
@@ -110,7 +106,7 @@ describe('buildGridOfDay', () => {
 
   it('keeps a room without sessions as an empty column as tall as the day', () => {
     const grid = build('d1', []);
-    expect(grid.columns).toEqual([
+    expect(grid.columns.map(({ cells, ...column }) => ({ ...column, cells: cells() }))).toEqual([
       { title: 'a', width: 150, height: 2160, cells: [] },
       { title: 'b', width: 150, height: 2160, cells: [] },
     ]);
@@ -129,9 +125,9 @@ describe('buildGridOfDay', () => {
     expect(blocks(grid.columns[0]).map((cell) => [cell.top, cell.height])).toEqual([[360, 180]]);
   });
 
-  it('places a session without a title and gives an untagged one an empty tag list', () => {
+  it('places a session without a title', () => {
     const [column] = build('d1', [session('s', { title: undefined })]).columns;
-    expect(column.cells[1]).toMatchObject({ text: '', payload: { sessionId: 's', tagsId: [] } });
+    expect(column.cells()[1]).toMatchObject({ text: '', session: { id: 's' } });
   });
 
   it.each([
@@ -154,36 +150,55 @@ describe('buildGridOfDay', () => {
     expect(titles(build('d1', sessions).columns)).toEqual([['Primera'], []]);
   });
 
+  it('leaves out a session whose id a session of another day holds earlier, and only that one', () => {
+    const sessions = [
+      session('early', { dateId: 'd2' }),
+      session('own'),
+      session('early', { title: 'Tapada', start: '12:00', end: '13:00' }),
+      session('late', { start: '14:00', end: '15:00' }),
+      session('late', { dateId: 'd2' }),
+    ];
+    expect(titles(build('d1', sessions).columns)).toEqual([['Sesión own', 'Sesión late'], []]);
+  });
+
+  it('shows the same sessions in rooms that share an id', () => {
+    const twins: Location[] = [
+      { id: 'a', title: 'Sala A' },
+      { id: 'a', title: 'Sala A bis' },
+    ];
+    const grid = build('d1', [session('s')], twins);
+    expect(titles(grid.columns)).toEqual([['Sesión s'], ['Sesión s']]);
+    expect(grid.header.map((entry) => entry.title)).toEqual(['Sala A', 'Sala A bis']);
+  });
+
   it('draws every session without an id, each under a key of its own', () => {
     const grid = build('d1', [
       session(undefined, { title: 'Sin id 1' }),
       session(undefined, { title: 'Sin id 2', start: '10:30', end: '11:30' }),
     ]);
     expect(titles(grid.columns)).toEqual([['Sin id 1', 'Sin id 2'], []]);
-    const keys = grid.columns[0].cells.map((cell) => cell.key);
+    const keys = grid.columns[0].cells().map((cell) => cell.key);
     expect(new Set(keys).size).toBe(keys.length);
   });
 });
 
 describe('the grid of the busy congress', () => {
   const event = busyCongress();
-  const byId = lookupOf(event.sessions);
   const ordered = [...event.locations].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
   const grids = event.dates.map((day) => ({
     day,
-    grid: buildGridOfDay(day.id!, event.sessions, ordered, lookupOf(event.dates), byId),
+    grid: buildGridOfDay(day.id!, event.sessions, ordered, lookupOf(event.dates)),
   }));
 
   it.each(grids.map(({ day, grid }) => [day.id!, grid] as const))(
     'day %s: every session is a block in its room, level with its start on the ruler',
     (dateId, grid) => {
-      const rulerTop = new Map(grid.ruler.cells.map((row) => [row.text.slice(0, 5), row.top]));
+      const rulerTop = new Map(grid.ruler.cells().map((row) => [row.text.slice(0, 5), row.top]));
       const daySessions = event.sessions.filter((s) => s.dateId === dateId);
       const drawn = new Map<string, { column: string; cell: GridCell }>();
       for (const column of grid.columns) {
         for (const cell of blocks(column)) {
-          const id = 'sessionId' in cell.payload ? cell.payload.sessionId : '';
-          drawn.set(id, { column: column.title, cell });
+          drawn.set(cell.session?.id ?? '', { column: column.title, cell });
         }
       }
       expect(drawn.size).toBe(daySessions.length);
@@ -206,7 +221,7 @@ describe('the grid of the busy congress', () => {
   );
 
   it('spans the busiest day from 07:00 to 02:00 and the closing day from 08:00 to 20:00', () => {
-    const rows = (id: string) => grids.find(({ day }) => day.id === id)!.grid.ruler.cells;
+    const rows = (id: string) => grids.find(({ day }) => day.id === id)!.grid.ruler.cells();
     const busiest = rows('dia2').map((row) => row.text);
     expect([busiest[0], busiest[busiest.length - 1]]).toEqual(['07:00 07:15', '02:00 02:15']);
     const closing = rows('dia4').map((row) => row.text);

@@ -1,60 +1,38 @@
-import { minutesBetween } from '@/data/sessionTimes';
-
-import type { DaySpan } from './clockTimes';
-import { ColumnScheduler, type SchedulerCell, type SessionEntry } from './columnScheduler';
-import { CELL_WIDTH, MINUTES_TO_PIXELS } from './gridConstants';
-import type { GridCell, GridColumn } from './gridTypes';
-
-function toGridCell(cell: SchedulerCell): GridCell {
-  return {
-    height: cell.slotHeightInMinutes * MINUTES_TO_PIXELS,
-    width: cell.width,
-    top: cell.offsetInMinutes * MINUTES_TO_PIXELS,
-    left: cell.lane * cell.width,
-    text: cell.text,
-    // Nothing changes a built cell, so the grid cell holds the scheduler's own.
-    payload: cell,
-    key: cell.key,
-    component: cell.component,
-  };
-}
-
-let schedulers: ColumnScheduler[] = [];
+import type { Session } from '@/data/records';
 
 /**
- * The app's one grid builder. A build runs init → replaceAllSession → done in one go, so the
- * builds of several grid screens never mix.
+ * The sessions a day's grid places, with their start and end in minutes of the day (or, on a
+ * day the clock changes, in real minutes below the grid's top edge), and each column's sessions
+ * as indexes into them, in collection order.
  */
-export const gridScheduler = {
-  init(locationIds: string[]): void {
-    schedulers = locationIds.map((id) => new ColumnScheduler(id));
-  },
+export interface PlacedSessions {
+  sessions: Session[];
+  starts: number[];
+  ends: number[];
+  byColumn: number[][];
+}
 
-  replaceAllSession(entries: SessionEntry[]): void {
-    const byRoom = new Map<string, SessionEntry[]>();
-    for (const entry of entries) {
-      const room = byRoom.get(entry.locationId);
-      if (room) room.push(entry);
-      else byRoom.set(entry.locationId, [entry]);
-    }
-    // Each scheduler sorts its own list in place, so none shares one (two rooms may share an id).
-    for (const scheduler of schedulers) {
-      const room = byRoom.get(scheduler.locationId);
-      scheduler.replaceAllSession(room ? room.slice() : []);
-    }
-  },
-
-  /** The columns over `span`, every one as tall as the span. */
-  done(span: DaySpan): GridColumn[] {
-    const height = minutesBetween(span.start, span.end) * MINUTES_TO_PIXELS;
-    return schedulers.map((scheduler) => {
-      scheduler.orderSessions(span);
-      return {
-        title: scheduler.locationId,
-        width: CELL_WIDTH,
-        height,
-        cells: scheduler.getColumn().map(toGridCell),
-      };
-    });
-  },
-};
+/** Leaves out the sessions that `dropped` names, keeping the rest and their columns. */
+export function withoutSessions(
+  placed: PlacedSessions,
+  dropped: (session: Session) => boolean,
+): PlacedSessions {
+  const kept: PlacedSessions = {
+    sessions: [],
+    starts: [],
+    ends: [],
+    byColumn: placed.byColumn.map(() => []),
+  };
+  const renumbered: number[] = [];
+  placed.sessions.forEach((session, p) => {
+    if (dropped(session)) return;
+    renumbered[p] = kept.sessions.length;
+    kept.sessions.push(session);
+    kept.starts.push(placed.starts[p]);
+    kept.ends.push(placed.ends[p]);
+  });
+  placed.byColumn.forEach((indexes, k) => {
+    for (const p of indexes) if (renumbered[p] !== undefined) kept.byColumn[k].push(renumbered[p]);
+  });
+  return kept;
+}

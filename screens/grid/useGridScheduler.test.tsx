@@ -53,9 +53,7 @@ beforeEach(() => {
 
 const sessionIds = (columns: GridColumn[]) =>
   columns.map((column) =>
-    column.cells.flatMap((cell) =>
-      'sessionId' in cell.payload && cell.payload.sessionId ? [cell.payload.sessionId] : [],
-    ),
+    column.cells().flatMap((cell) => (cell.session?.id !== undefined ? [cell.session.id] : [])),
   );
 
 describe('useGridScheduler', () => {
@@ -68,7 +66,7 @@ describe('useGridScheduler', () => {
     expect(columns.map((column) => column.title)).toEqual(['first', 'second']);
     expect(header.map((entry) => entry.title)).toEqual(['Sala 1', 'Sala 2']);
     expect(sessionIds(columns)).toEqual([[], ['s1']]);
-    expect(ruler?.cells).toHaveLength(49);
+    expect(ruler?.cells()).toHaveLength(49);
     expect(error).toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useGetCollection, useGetCollectionOrdered } from '@/data/collectionQueries';
 import { log } from '@/data/log';
-import { lookupOf, useGetDateById } from '@/data/lookups';
+import { useGetDateById } from '@/data/lookups';
 
 import type { DaySpan } from './clockTimes';
 import { buildGridOfDay, type GridOfDay } from './gridOfDay';
@@ -39,11 +39,9 @@ export function useGridScheduler(
     if (absent) log.plain('No DATA ', { sessions, rooms });
   }, [absent, sessions, rooms]);
 
-  // Built once per copy of the sessions, over that same copy: the first of two ids wins.
-  const sessionById = useMemo(() => lookupOf(sessions), [sessions]);
   const built = useMemo(
-    () => (ready ? buildGridOfDay(dateId, sessions, rooms, dateLookup, sessionById) : undefined),
-    [ready, dateId, sessions, rooms, dateLookup, sessionById],
+    () => (ready ? buildGridOfDay(dateId, sessions, rooms, dateLookup) : undefined),
+    [ready, dateId, sessions, rooms, dateLookup],
   );
   // The last complete build stays on screen while a collection is read again.
   const [last, setLast] = useState<GridOfDay | undefined>(undefined);

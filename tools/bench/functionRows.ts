@@ -217,6 +217,22 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     },
   },
   {
+    // Columns are laid out when first drawn: this is the whole day's layout, as if every room
+    // were scrolled through.
+    name: 'grid assembly with every column laid out, first call (40 rooms / 600 sessions)',
+    event: GRID_DAY,
+    base: 'input',
+    firstCall: true,
+    samples: 7,
+    prepare(event) {
+      const inputs = gridInputs(event);
+      return {
+        input: text(event.sessions),
+        step: () => gridOfFirstDay(inputs).columns.map((column) => column.cells()),
+      };
+    },
+  },
+  {
     name: 'grid assembly alone, first call (busy congress, busiest day: 58 rooms / 428 sessions)',
     goal: { median: 1 },
     event: GRID_DAY,
