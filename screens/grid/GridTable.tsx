@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
@@ -11,6 +11,7 @@ import {
   ROW_STEP,
   drawnRange,
   itemsIn,
+  visibleRange,
   type DrawnRange,
 } from './gridWindow';
 import type { GridCell, GridColumn, HeaderEntry } from './gridTypes';
@@ -60,15 +61,32 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost,
   };
   // The body's offsets and size as last reported; the drawn ranges follow them in steps.
   const view = useRef({ x: 0, y: 0, width: bodyWidth, height: bodyHeightAtMost });
-  const [rows, setRows] = useState(() => drawnRange(0, bodyHeightAtMost, ROW_STEP));
-  const [across, setAcross] = useState(() => drawnRange(0, bodyWidth, COLUMN_STEP));
+  // The first draw holds only what is in view, so the day appears at once; the steps around it
+  // are drawn once that is on screen.
+  const widened = useRef(false);
+  const [rows, setRows] = useState(() => visibleRange(0, bodyHeightAtMost));
+  const [across, setAcross] = useState(() => visibleRange(0, bodyWidth));
   const update = useCallback(() => {
     const { x, y, width, height } = view.current;
-    const nextRows = drawnRange(y, height, ROW_STEP);
-    const nextAcross = drawnRange(x, width, COLUMN_STEP);
+    const nextRows = widened.current ? drawnRange(y, height, ROW_STEP) : visibleRange(y, height);
+    const nextAcross = widened.current ? drawnRange(x, width, COLUMN_STEP) : visibleRange(x, width);
     setRows((old) => (sameRange(old, nextRows) ? old : nextRows));
     setAcross((old) => (sameRange(old, nextAcross) ? old : nextAcross));
   }, []);
+  useEffect(() => {
+    // A frame callback runs before that frame is painted; the timeout set from it runs after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        widened.current = true;
+        update();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [update]);
   const onVertical = useCallback(
     (offset: number) => {
       view.current.y = offset;

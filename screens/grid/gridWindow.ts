@@ -18,6 +18,11 @@ export function drawnRange(offset: number, size: number, step: number): DrawnRan
   return { from: (steps - 1) * step, to: (steps + 2) * step + size };
 }
 
+/** Only what is in view, as the first draw of a grid holds it: the steps around it come next. */
+export function visibleRange(offset: number, size: number): DrawnRange {
+  return { from: offset, to: offset + size };
+}
+
 /** The items (at `start`, `length` long) that reach into `range`. */
 export function itemsIn<T>(
   items: readonly T[],
