@@ -7,7 +7,7 @@ import { Loading } from '@/lists/Loading';
 import { useGetAllFavorites } from '@/lists/useGetAllFavorites';
 import { useContentWidth } from '@/ui/ScreenLayout';
 
-import { PADDING_X, STICKY_LEFT_WIDTH } from './gridConstants';
+import { PADDING_X, STICKY_LEFT_WIDTH, STICKY_UP_HEIGHT } from './gridConstants';
 import { GridBlocksProvider } from './GridBlocks';
 import { GridTable } from './GridTable';
 import { GridFavoritesContext, GridTagsContext } from './gridTags';
@@ -52,7 +52,8 @@ export function Grid({ columns, ruler, header, nowTop }: Props) {
               ruler={ruler}
               header={header}
               bodyWidth={gridWidth - STICKY_LEFT_WIDTH}
-              bodyHeightAtMost={windowHeight}
+              // Less the room header row above the body, never taller than the window.
+              bodyHeightAtMost={windowHeight - STICKY_UP_HEIGHT}
               nowTop={nowTop}
             />
             {!tagsError && tags.length > 0 && <TagLegend tags={tags} width={gridWidth} />}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import { openRecord } from '@/shell/recordRoutes';
@@ -27,6 +27,7 @@ function SessionCellView({ cell }: Props) {
   // The grid files a session without an id under ''.
   const sessionId = session.id ?? '';
   const colors = sessionCellColors(session.tagsId ?? [], tags, theme.colors);
+  const colouring = colouringOf(colors.background, colors.text);
   const favorite = useGridFavorites().has(sessionId);
   const { roomTitle, showBlock } = useGridBlocks();
   const block: BlockText = {
@@ -47,20 +48,36 @@ function SessionCellView({ cell }: Props) {
       style={[
         cellBox(cell),
         styles.box,
-        // Bordered in its text colour, like its legend pill, so untagged blocks stand out from fillers.
-        { backgroundColor: colors.background, borderColor: colors.text },
+        colouring.box,
         // In the block's own text colour, which its tag keeps readable on its background.
         favorite && cell.height > 6 && styles.favorite,
       ]}
       testID="grid-block"
     >
       {favorite && <MaterialIcons aria-hidden name="favorite" size={14} color={colors.text} />}
-      <Text style={[styles.title, { color: colors.text }]}>{block.title}</Text>
+      <Text style={[styles.title, colouring.title]}>{block.title}</Text>
     </Pressable>
   );
 }
 
 export const SessionCell = memo(SessionCellView);
+
+// A day shows a handful of tag colours: each pair is compiled once, not styled inline per block.
+const colourings = new Map<string, { box: ViewStyle; title: TextStyle }>();
+
+function colouringOf(background: string, text: string) {
+  const key = background + ' ' + text;
+  let found = colourings.get(key);
+  if (!found) {
+    // Bordered in its text colour, like its legend pill, so untagged blocks stand out from fillers.
+    found = StyleSheet.create({
+      box: { backgroundColor: background, borderColor: text },
+      title: { color: text },
+    });
+    colourings.set(key, found);
+  }
+  return found;
+}
 
 const styles = StyleSheet.create({
   box: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

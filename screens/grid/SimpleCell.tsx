@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
@@ -10,17 +10,32 @@ interface Props {
   cell: GridCell;
 }
 
-/** A blank slot of a column: an exactly sized bordered box; its text, if any, is cut to fit. */
+/** A blank slot of a column: an exactly sized bordered box, with its text if it has any. */
 function SimpleCellView({ cell }: Props) {
   const { theme } = useTheme();
   return (
-    <View style={[cellBox(cell), styles.box, { borderColor: theme.colors.primaryLight }]}>
-      <Text style={[styles.text, { color: theme.colors.textLight }]}>{cell.text}</Text>
+    <View style={[cellBox(cell), styles.box, borderOf(theme.colors.primaryLight)]}>
+      {/* A filler's text is a blank: nothing to draw. */}
+      {cell.text.trim() !== '' && (
+        <Text style={[styles.text, { color: theme.colors.textLight }]}>{cell.text}</Text>
+      )}
     </View>
   );
 }
 
 export const SimpleCell = memo(SimpleCellView);
+
+// Every filler of a theme has one border colour: compiled once, not styled inline per cell.
+const borders = new Map<string, ViewStyle>();
+
+function borderOf(colour: string): ViewStyle {
+  let found = borders.get(colour);
+  if (!found) {
+    found = StyleSheet.create({ border: { borderColor: colour } }).border;
+    borders.set(colour, found);
+  }
+  return found;
+}
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },

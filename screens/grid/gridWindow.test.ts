@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { cellBox } from './cellBox';
 import { drawnRange, itemsIn } from './gridWindow';
 
@@ -44,7 +46,7 @@ describe('cellBox', () => {
     [1, 0],
     [0, 0],
   ])('a box %p px tall is exactly that tall, with a %p px border', (height, border) => {
-    expect(cellBox({ width: 75, height, top: 30, left: 75 })).toMatchObject({
+    expect(StyleSheet.flatten(cellBox({ width: 75, height, top: 30, left: 75 }))).toMatchObject({
       position: 'absolute',
       boxSizing: 'border-box',
       top: 30,
