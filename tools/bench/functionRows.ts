@@ -100,6 +100,16 @@ function gridOfFirstDay({ sessions, rooms, dateLookup }: ReturnType<typeof gridI
   return buildGridOfDay('d1', sessions, rooms, dateLookup);
 }
 
+/** The grid of the busy fixture's busiest day, compared with the parse of that day's sessions. */
+function busiestDay(): PreparedStep {
+  const inputs = gridInputs(busyCongress as unknown as BenchEvent);
+  const day = inputs.sessions.filter((session) => session.dateId === BUSY_DAY);
+  return {
+    input: text(day),
+    step: () => buildGridOfDay(BUSY_DAY, inputs.sessions, inputs.rooms, inputs.dateLookup),
+  };
+}
+
 let remote: SampleRemoteStore | undefined;
 /** Whether the remote hands out documents only, as Firestore does, rather than their text. */
 let documentsOnly = false;
@@ -239,14 +249,15 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     base: 'input',
     firstCall: true,
     samples: 7,
-    prepare() {
-      const inputs = gridInputs(busyCongress as unknown as BenchEvent);
-      const day = inputs.sessions.filter((session) => session.dateId === BUSY_DAY);
-      return {
-        input: text(day),
-        step: () => buildGridOfDay(BUSY_DAY, inputs.sessions, inputs.rooms, inputs.dateLookup),
-      };
-    },
+    prepare: busiestDay,
+  },
+  {
+    // The same build again in the same page: the cost of the work itself, once the code is warm.
+    name: 'grid assembly alone, warm call (busy congress, busiest day: 58 rooms / 428 sessions)',
+    event: GRID_DAY,
+    base: 'input',
+    samples: 9,
+    prepare: busiestDay,
   },
   {
     name: '"Sesiones en curso" recomputed (1,250 sessions that day), to P',
