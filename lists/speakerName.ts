@@ -5,8 +5,8 @@ import type { Speaker } from '@/data/records';
  * name; a one-part name ("pajowu", half the speakers of some congresses) stands alone.
  */
 export function getSpeakerDisplayName(speaker: Speaker): string {
-  return [speaker.lastname, speaker.firstname]
-    .map((part) => (part ?? '').trim())
-    .filter((part) => part !== '')
-    .join(', ');
+  // Run for every speaker each time a list is sorted: no arrays.
+  const last = (speaker.lastname ?? '').trim();
+  const first = (speaker.firstname ?? '').trim();
+  return last !== '' && first !== '' ? last + ', ' + first : last + first;
 }

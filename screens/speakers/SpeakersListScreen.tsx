@@ -11,11 +11,11 @@ import { useSpeakerCountries } from '@/lists/useSpeakerCountries';
 import { SearchBar } from '@/ui/SearchBar';
 import { useTheme } from '@/ui/theme';
 
-import { filterSpeakers, foldSpeakerCvs, isFeatured, prepareSpeakers } from './speakerSearch';
+import { filterSpeakers, foldSpeakerTexts, isFeatured, prepareSpeakers } from './speakerSearch';
 import { getSpeakersCountText } from './speakerText';
 
 // Short enough that a keystroke meanwhile is not kept waiting.
-const CV_FOLD_SLICE_MS = 8;
+const FOLD_SLICE_MS = 8;
 
 interface SpeakersListScreenProps {
   /** Only the featured speakers ("/rockstars"). */
@@ -32,14 +32,15 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
   // filters, and the entries it keeps are the same, so their rows are not drawn again.
   const prepared = useMemo(() => prepareSpeakers(speakers), [speakers]);
   const shown = useMemo(() => {
-    const found = filterSpeakers(prepared, { searchText });
+    // No search shows the prepared list itself, whose row keys are then worked out only once.
+    const found = searchText.trim() === '' ? prepared : filterSpeakers(prepared, { searchText });
     return rockstarsOnly ? found.filter(isFeatured) : found;
   }, [prepared, searchText, rockstarsOnly]);
   useEffect(() => {
-    // The cvs are made searchable a slice at a time after the list is drawn.
+    // The names and cvs are made searchable a slice at a time after the list is drawn.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const fold = () => {
-      timer = foldSpeakerCvs(prepared, CV_FOLD_SLICE_MS) ? undefined : setTimeout(fold, 0);
+      timer = foldSpeakerTexts(prepared, FOLD_SLICE_MS) ? undefined : setTimeout(fold, 0);
     };
     timer = setTimeout(fold, 0);
     return () => clearTimeout(timer);

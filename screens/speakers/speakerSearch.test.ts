@@ -3,7 +3,7 @@ import type { Speaker } from '@/data/records';
 import {
   filterAndSortSpeakers,
   filterSpeakers,
-  foldSpeakerCvs,
+  foldSpeakerTexts,
   prepareSpeakers,
   sortSpeakers,
 } from './speakerSearch';
@@ -89,6 +89,38 @@ it('sorts by last and then first name in collation order, accents kept and case 
   ]);
 });
 
+it('sorts many names exactly as the collator alone does, ñ, accents, case and twins included', () => {
+  // Names whose code units order far from the collator's (Ñ, Á and É above z; Ä, Ø, ß).
+  const parts = [
+    'Ñúñez',
+    'nuñez',
+    'Núñez',
+    'Álvarez',
+    'alvarez',
+    'Öz',
+    'Øre',
+    'Zoë',
+    'zoe',
+    'Straß',
+  ];
+  const list: Speaker[] = [];
+  for (const [i, lastname] of parts.entries()) {
+    for (const [j, firstname] of [...parts, undefined].entries()) {
+      list.push({ id: `${(i * 7 + j * 3) % 11}-${i}-${j}`, lastname, firstname });
+    }
+    list.push({ id: `${i % 11}-twin-${i}`, lastname });
+  }
+  // Mixed up, so runs in order are short.
+  list.sort((a, b) => (a.id < b.id ? -1 : 1));
+  const collator = new Intl.Collator();
+  const name = (s: Speaker) => [s.lastname, s.firstname].filter(Boolean).join(', ').toLowerCase();
+  const expected = list
+    .map((speaker, index) => ({ speaker, index }))
+    .sort((a, b) => collator.compare(name(a.speaker), name(b.speaker)) || a.index - b.index)
+    .map(({ speaker }) => speaker.id);
+  expect(ids(sortSpeakers([...list]))).toEqual(expected);
+});
+
 it('keeps speakers with the same name in the order they came', () => {
   const twin = (id: string): Speaker => ({ id, firstname: 'Luis', lastname: 'Sosa' });
   const list = [twin('x1'), { id: 'a', lastname: 'Acuña' }, twin('x2'), twin('x3')];
@@ -103,7 +135,7 @@ it('sorts a copy, never the list it was given', () => {
 
 it('finds a word of the cv the same whether the cvs were normalised ahead or at the search', () => {
   const ahead = speakers.map((speaker) => ({ ...speaker }));
-  expect(foldSpeakerCvs(ahead, 1000)).toBe(true);
+  expect(foldSpeakerTexts(ahead, 1000)).toBe(true);
   for (const searchText of ['cardio', 'zz']) {
     expect(ids(filterSpeakers(ahead, { searchText }))).toEqual(
       ids(filterSpeakers(speakers, { searchText })),

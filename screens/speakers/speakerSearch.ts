@@ -8,8 +8,8 @@ export interface SpeakerSearchOptions {
   searchText: string;
 }
 
-// The normalised searchable texts of each record, worked out once: the names and country at
-// once, the long cv when first searched or in spare moments (foldSpeakerCvs). Records are never
+// The normalised searchable texts of each record, worked out once: in spare moments after the
+// list is drawn (foldSpeakerTexts), or at the first search that needs them. Records are never
 // changed in place (a changed collection arrives as new records), so a keystroke only compares
 // texts; the entries go away with the records.
 interface SearchTexts {
@@ -44,15 +44,24 @@ function holds(speaker: Speaker, wanted: string): boolean {
   );
 }
 
+// One memo per list: its names and countries repeat a lot.
+const listFolds = new WeakMap<readonly Speaker[], (text: string) => string>();
+
 /**
- * Normalises the cvs of `speakers` not yet normalised, for about `budgetMs`; true once all are.
- * Called in spare moments, so the first keystroke finds them ready.
+ * Normalises the texts of `speakers` not yet normalised, for about `budgetMs`; true once all
+ * are. Called in spare moments, so the first keystroke finds them ready.
  */
-export function foldSpeakerCvs(speakers: readonly Speaker[], budgetMs: number): boolean {
+export function foldSpeakerTexts(speakers: readonly Speaker[], budgetMs: number): boolean {
+  let fold = listFolds.get(speakers);
+  if (fold === undefined) {
+    fold = memoisedFold();
+    listFolds.set(speakers, fold);
+  }
   const until = Date.now() + budgetMs;
   for (const speaker of speakers) {
-    if (textsOf(speaker).cv !== undefined) continue;
+    if (searchableTexts.get(speaker)?.cv !== undefined) continue;
     if (Date.now() > until) return false;
+    textsOf(speaker, fold);
     cvOf(speaker);
   }
   return true;
@@ -83,26 +92,43 @@ export function filterSpeakers(
   return speakers.filter((speaker) => holds(speaker, wanted));
 }
 
+interface SortEntry {
+  speaker: Speaker;
+  index: number;
+  /** The name line, case aside. */
+  key: string;
+}
+
+const byCodeUnits = (a: SortEntry, b: SortEntry) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
+const byCollator = (a: SortEntry, b: SortEntry) => compareTexts(a.key, b.key) || a.index - b.index;
+
 /** Sorts `speakers` in place by last and first name in the device's language; stable. */
 export function sortSpeakers(speakers: Speaker[]): Speaker[] {
-  const keys = new Map(speakers.map((s) => [s, getSpeakerDisplayName(s).toLowerCase()]));
-  return speakers.sort((a, b) => compareTexts(keys.get(a) ?? '', keys.get(b) ?? ''));
+  const entries = speakers.map((speaker, index): SortEntry => ({
+    speaker,
+    index,
+    key: getSpeakerDisplayName(speaker).toLowerCase(),
+  }));
+  // The collator alone decides the order. Comparing code units first is far cheaper and puts
+  // most names in place (accented letters aside), and the collator's pass over runs already in
+  // order mostly confirms neighbours: less than half the collator calls of sorting by it alone.
+  entries.sort(byCodeUnits).sort(byCollator);
+  entries.forEach((entry, at) => (speakers[at] = entry.speaker));
+  return speakers;
 }
 
 const prepared = new WeakMap<readonly Speaker[], Speaker[]>();
 
 /**
- * The list entries of the whole list, sorted, with every speaker's searchable texts normalised:
- * filtering this list gives the entries of filterAndSortSpeakers (the sort is stable and the
- * filter keeps the order), so a keystroke neither normalises, sorts nor copies. Worked out once
- * per list: the screens showing one copy of the collection share it.
+ * The list entries of the whole list, sorted: filtering this list gives the entries of
+ * filterAndSortSpeakers (the sort is stable and the filter keeps the order), so a keystroke
+ * neither sorts nor copies. Worked out once per list: the screens showing one copy of the
+ * collection share it.
  */
 export function prepareSpeakers(speakers: readonly Speaker[]): Speaker[] {
   let entries = prepared.get(speakers);
   if (entries === undefined) {
     entries = convertSpeakersToSimpleListData(sortSpeakers([...speakers]));
-    const fold = memoisedFold();
-    for (const entry of entries) textsOf(entry, fold);
     prepared.set(speakers, entries);
   }
   return entries;
