@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ListEntry, type RenderItem } from './ListEntry';
 import { NO_ITEMS_TEXT } from './listText';
@@ -10,6 +10,11 @@ interface SimpleListProps<T extends { id?: string }> {
   renderItem: RenderItem<T>;
   /** For rows that hold no control: the list itself takes the keyboard focus, to scroll by keys. */
   focusable?: boolean;
+  /**
+   * The least height of a row: the first draw then holds just the rows that can fill the window
+   * (the platform draws 10 whatever their height), the rest follow right after.
+   */
+  minRowHeight?: number;
 }
 
 /**
@@ -23,7 +28,9 @@ export function SimpleList<T extends { id?: string }>({
   data,
   renderItem,
   focusable,
+  minRowHeight,
 }: SimpleListProps<T>) {
+  const { height } = useWindowDimensions();
   if (data.length === 0) return <NoItems text={NO_ITEMS_TEXT} />;
   return (
     <FlatList
@@ -33,6 +40,7 @@ export function SimpleList<T extends { id?: string }>({
       data={data}
       keyExtractor={rowKeysOf(data)}
       windowSize={LIST_WINDOW_SIZE}
+      initialNumToRender={minRowHeight ? Math.ceil(height / minRowHeight) : undefined}
       renderItem={({ item }) => <ListEntry item={item} renderItem={renderItem} />}
     />
   );

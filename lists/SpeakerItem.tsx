@@ -35,6 +35,27 @@ function cvText(speaker: Speaker): string {
   return text;
 }
 
+// The theme's colours of a card as registered styles, made once per theme: colour objects
+// written inline are turned into styles anew for every card drawn.
+const cardColours = new WeakMap<ThemeColors, ReturnType<typeof makeCardColours>>();
+function makeCardColours(colors: ThemeColors) {
+  return StyleSheet.create({
+    card: { backgroundColor: colors.surface, borderColor: colors.primaryLight },
+    avatar: { backgroundColor: colors.primaryLight },
+    badge: { backgroundColor: colors.primary },
+    name: { color: colors.text },
+    light: { color: colors.textLight },
+  });
+}
+function coloursOf(colors: ThemeColors) {
+  let colours = cardColours.get(colors);
+  if (colours === undefined) {
+    colours = makeCardColours(colors);
+    cardColours.set(colors, colours);
+  }
+  return colours;
+}
+
 function openSpeaker(speaker: Speaker) {
   openRecord('/speaker/[id]', speaker.id);
 }
@@ -48,16 +69,14 @@ function CardAvatar({ speaker, colors }: { speaker: Speaker; colors: ThemeColors
         size={AVATAR_SIZE}
         backgroundColor={colors.primaryLight}
         fallback={
-          <View
-            style={[styles.avatar, styles.placeholder, { backgroundColor: colors.primaryLight }]}
-          >
+          <View style={[styles.avatar, styles.placeholder, coloursOf(colors).avatar]}>
             <MaterialCommunityIcons aria-hidden name="account" size={24} color={colors.primary} />
           </View>
         }
       />
       {/* Any truthy value marks the card; only exactly true lists the speaker as featured. */}
       {Boolean(speaker.isRockStar) && (
-        <View testID="speaker-star" style={[styles.badge, { backgroundColor: colors.primary }]}>
+        <View testID="speaker-star" style={[styles.badge, coloursOf(colors).badge]}>
           <MaterialCommunityIcons aria-hidden name="star" size={12} color="#FFFFFF" />
         </View>
       )}
@@ -82,31 +101,25 @@ export function SpeakerItem({
   const name = cutText(getSpeakerDisplayName(speaker));
   const country = compact ? undefined : countryById(speaker.countryId)?.title;
   const form = compact ? compactStyles : fullStyles;
+  const colours = coloursOf(colors);
   return (
     <Pressable
       // Named by what it shows, read in order: name, country, cv.
       accessibilityRole="button"
       onPress={() => onPress(speaker)}
-      style={({ pressed }) => [
-        styles.card,
-        form.card,
-        { backgroundColor: colors.surface, borderColor: colors.primaryLight },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.card, form.card, colours.card, pressed && styles.pressed]}
     >
       {!compact && <CardAvatar speaker={speaker} colors={colors} />}
       <View style={styles.texts}>
-        <Text testID="speaker-name" style={[styles.name, form.name, { color: colors.text }]}>
+        <Text testID="speaker-name" style={[styles.name, form.name, colours.name]}>
           {name}
         </Text>
-        {country ? (
-          <Text style={[styles.country, { color: colors.textLight }]}>{country}</Text>
-        ) : null}
+        {country ? <Text style={[styles.country, colours.light]}>{country}</Text> : null}
         {cv !== '' && (
           <Text
             numberOfLines={compact ? 1 : 2}
             ellipsizeMode="tail"
-            style={[styles.cv, form.cv, { color: colors.textLight }]}
+            style={[styles.cv, form.cv, colours.light]}
           >
             {cv}
           </Text>
@@ -124,12 +137,18 @@ export function SpeakerItem({
 
 const AVATAR_SIZE = 70;
 const BADGE_SIZE = 24;
+const CARD_PADDING = 20;
+const CARD_GAP = 16;
+const CARD_BORDER = 1;
+
+/** The least height of a full card: its avatar, padding, borders and the gap below it. */
+export const SPEAKER_CARD_MIN_HEIGHT = AVATAR_SIZE + 2 * (CARD_PADDING + CARD_BORDER) + CARD_GAP;
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
   },
   pressed: { opacity: 0.8 },
@@ -153,7 +172,7 @@ const styles = StyleSheet.create({
 });
 
 const fullStyles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 20, marginBottom: 16 },
+  card: { borderRadius: 20, padding: CARD_PADDING, marginBottom: CARD_GAP },
   name: { fontSize: 20 },
   cv: { fontSize: 13, lineHeight: 18 },
 });

@@ -6,7 +6,7 @@ import type { Speaker } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { SimpleList } from '@/lists/SimpleList';
-import { SpeakerItem } from '@/lists/SpeakerItem';
+import { SPEAKER_CARD_MIN_HEIGHT, SpeakerItem } from '@/lists/SpeakerItem';
 import { useSpeakerCountries } from '@/lists/useSpeakerCountries';
 import { SearchBar } from '@/ui/SearchBar';
 import { useTheme } from '@/ui/theme';
@@ -77,7 +77,11 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
         />
       </View>
       <View style={styles.list}>
-        <SimpleList data={shown} renderItem={renderSpeaker} />
+        <SimpleList
+          data={shown}
+          renderItem={renderSpeaker}
+          minRowHeight={SPEAKER_CARD_MIN_HEIGHT}
+        />
       </View>
     </View>
   );
