@@ -111,7 +111,7 @@ it('sorts many names exactly as the collator alone does, ñ, accents, case and t
     list.push({ id: `${i % 11}-twin-${i}`, lastname });
   }
   // Mixed up, so runs in order are short.
-  list.sort((a, b) => (a.id < b.id ? -1 : 1));
+  list.sort((a, b) => ((a.id ?? '') < (b.id ?? '') ? -1 : 1));
   const collator = new Intl.Collator();
   const name = (s: Speaker) => [s.lastname, s.firstname].filter(Boolean).join(', ').toLowerCase();
   const expected = list
