@@ -11,7 +11,7 @@ import { useSpeakerCountries } from '@/lists/useSpeakerCountries';
 import { SearchBar } from '@/ui/SearchBar';
 import { useTheme } from '@/ui/theme';
 
-import { filterSpeakers, foldSpeakerTexts, isFeatured, prepareSpeakers } from './speakerSearch';
+import { foldSpeakerTexts, isFeatured, prepareSpeakers, searchSpeakers } from './speakerSearch';
 import { getSpeakersCountText } from './speakerText';
 
 // Short enough that a keystroke meanwhile is not kept waiting.
@@ -28,12 +28,12 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
   const [speakers, loading, error] = useGetCollection('speakers');
   const [searchText, setSearchText] = useState('');
 
-  // Sorted, normalised and made list entries once per copy of the collection; a keystroke only
-  // filters, and the entries it keeps are the same, so their rows are not drawn again.
+  // Sorted and made list entries once per copy of the collection; a keystroke only filters (or
+  // finds its text's result again), and the entries it keeps are the same, so their rows are not
+  // drawn again.
   const prepared = useMemo(() => prepareSpeakers(speakers), [speakers]);
   const shown = useMemo(() => {
-    // No search shows the prepared list itself, whose row keys are then worked out only once.
-    const found = searchText.trim() === '' ? prepared : filterSpeakers(prepared, { searchText });
+    const found = searchSpeakers(prepared, searchText);
     return rockstarsOnly ? found.filter(isFeatured) : found;
   }, [prepared, searchText, rockstarsOnly]);
   useEffect(() => {

@@ -5,6 +5,7 @@ import {
   filterSpeakers,
   foldSpeakerTexts,
   prepareSpeakers,
+  searchSpeakers,
   sortSpeakers,
 } from './speakerSearch';
 import { getSpeakersCountText, normalizeText } from './speakerText';
@@ -151,6 +152,35 @@ it.each(['', 'a', 'ana ', 'cardio', 'zz'])(
     );
   },
 );
+
+it("a screen's search finds what filterSpeakers finds, typed on, erased or typed again", () => {
+  const list = prepareSpeakers([
+    ...speakers,
+    { id: 'nadia', firstname: 'Nadia', lastname: 'Añón', cv: 'Cardióloga' },
+    { id: 'anibal', firstname: 'Aníbal', lastname: 'Anaya', countryId: 'AN' },
+  ]);
+  const typed = [
+    'a',
+    'an',
+    'ana',
+    'ana ',
+    'ana m',
+    'ana',
+    'na',
+    'ana',
+    'ñ',
+    'aña',
+    'cardio',
+    'CARDIÓ',
+    '',
+  ];
+  for (const searchText of [...typed, ...typed.reverse(), 'j', 'jo', 'x', 'jo']) {
+    expect(ids([...searchSpeakers(list, searchText)])).toEqual(
+      ids(filterSpeakers(list, { searchText })),
+    );
+  }
+  expect(searchSpeakers(list, 'ana')).toBe(searchSpeakers(list, 'ANA'));
+});
 
 it.each([
   [0, '0 disertantes'],

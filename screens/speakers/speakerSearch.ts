@@ -39,9 +39,10 @@ function cvOf(speaker: Speaker): string {
 }
 
 function holds(speaker: Speaker, wanted: string): boolean {
-  return (
-    textsOf(speaker).names.some((text) => text.includes(wanted)) || cvOf(speaker).includes(wanted)
-  );
+  const texts = textsOf(speaker);
+  for (const name of texts.names) if (name.includes(wanted)) return true;
+  texts.cv ??= normalizeText(speaker.cv ?? '');
+  return texts.cv.includes(wanted);
 }
 
 // One memo per list: its names and countries repeat a lot.
@@ -90,6 +91,40 @@ export function filterSpeakers(
   // Untrimmed: a trailing blank must be followed by nothing but a blank in the record.
   const wanted = normalizeText(searchText);
   return speakers.filter((speaker) => holds(speaker, wanted));
+}
+
+// The latest searches of each prepared list, by normalised text: typing on narrows the result
+// before, erasing finds an earlier one again.
+const searches = new WeakMap<readonly Speaker[], Map<string, readonly Speaker[]>>();
+const SEARCHES_KEPT = 24;
+
+/**
+ * filterSpeakers of a list that is never changed (prepareSpeakers), for a screen: the same text
+ * gives the same result, and a text holding an earlier one is only looked for among that one's
+ * speakers (a speaker holding "mar" holds "ma").
+ */
+export function searchSpeakers(
+  speakers: readonly Speaker[],
+  searchText: string,
+): readonly Speaker[] {
+  if (searchText.trim() === '') return speakers;
+  const wanted = normalizeText(searchText);
+  let kept = searches.get(speakers);
+  if (kept === undefined) {
+    kept = new Map();
+    searches.set(speakers, kept);
+  }
+  let found = kept.get(wanted);
+  if (found === undefined) {
+    let among = speakers;
+    for (const [text, result] of kept) {
+      if (result.length < among.length && wanted.includes(text)) among = result;
+    }
+    found = among.filter((speaker) => holds(speaker, wanted));
+    if (kept.size >= SEARCHES_KEPT) kept.delete(kept.keys().next().value ?? '');
+    kept.set(wanted, found);
+  }
+  return found;
 }
 
 interface SortEntry {
