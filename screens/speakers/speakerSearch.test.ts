@@ -180,6 +180,8 @@ it("a screen's search finds what filterSpeakers finds, typed on, erased or typed
     );
   }
   expect(searchSpeakers(list, 'ana')).toBe(searchSpeakers(list, 'ANA'));
+  // A text every speaker holds gives the list itself.
+  expect(searchSpeakers(list, 'A')).toBe(list);
 });
 
 it.each([

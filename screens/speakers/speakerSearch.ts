@@ -121,6 +121,8 @@ export function searchSpeakers(
       if (result.length < among.length && wanted.includes(text)) among = result;
     }
     found = among.filter((speaker) => holds(speaker, wanted));
+    // Every speaker kept: the list it came from, so the rows see no new list.
+    if (found.length === among.length) found = among;
     if (kept.size >= SEARCHES_KEPT) kept.delete(kept.keys().next().value ?? '');
     kept.set(wanted, found);
   }
