@@ -5,7 +5,7 @@ import { cutText } from '@/data/cutText';
 import type { SessionDisplayItem } from '@/data/sessionsData';
 import { sessionTimeText } from '@/data/sessionTimes';
 import { openRecord } from '@/shell/recordRoutes';
-import { type ThemeColors, useTheme } from '@/ui/theme';
+import { stylesPerTheme, useTheme } from '@/ui/theme';
 
 type SessionCardItem = Pick<
   SessionDisplayItem,
@@ -52,26 +52,13 @@ export function SessionListItem({ item, children }: SessionListItemProps) {
   );
 }
 
-// The theme's colours as styles made once: a list of cards then draws class names, not inline
-// styles worked out again for every card.
-const byColours = new WeakMap<ThemeColors, ReturnType<typeof makeColoured>>();
-
-function makeColoured(colors: ThemeColors) {
-  return StyleSheet.create({
+const colouredStyles = stylesPerTheme((colors) =>
+  StyleSheet.create({
     card: { backgroundColor: colors.surface },
     text: { color: colors.text },
     light: { color: colors.textLight },
-  });
-}
-
-function colouredStyles(colors: ThemeColors) {
-  let made = byColours.get(colors);
-  if (!made) {
-    made = makeColoured(colors);
-    byColours.set(colors, made);
-  }
-  return made;
-}
+  }),
+);
 
 const styles = StyleSheet.create({
   card: {

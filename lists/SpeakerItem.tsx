@@ -5,7 +5,7 @@ import { cutText } from '@/data/cutText';
 import { htmlExcerpt } from '@/data/plainText';
 import type { Speaker } from '@/data/records';
 import { openRecord } from '@/shell/recordRoutes';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { stylesPerTheme, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AvatarPicture } from './AvatarPicture';
 import { Error as ErrorView } from './Error';
@@ -35,26 +35,15 @@ function cvText(speaker: Speaker): string {
   return text;
 }
 
-// The theme's colours of a card as registered styles, made once per theme: colour objects
-// written inline are turned into styles anew for every card drawn.
-const cardColours = new WeakMap<ThemeColors, ReturnType<typeof makeCardColours>>();
-function makeCardColours(colors: ThemeColors) {
-  return StyleSheet.create({
+const coloursOf = stylesPerTheme((colors) =>
+  StyleSheet.create({
     card: { backgroundColor: colors.surface, borderColor: colors.primaryLight },
     avatar: { backgroundColor: colors.primaryLight },
     badge: { backgroundColor: colors.primary },
     name: { color: colors.text },
     light: { color: colors.textLight },
-  });
-}
-function coloursOf(colors: ThemeColors) {
-  let colours = cardColours.get(colors);
-  if (colours === undefined) {
-    colours = makeCardColours(colors);
-    cardColours.set(colors, colours);
-  }
-  return colours;
-}
+  }),
+);
 
 function openSpeaker(speaker: Speaker) {
   openRecord('/speaker/[id]', speaker.id);

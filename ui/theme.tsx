@@ -46,3 +46,19 @@ export function useTheme(): { theme: Theme } {
   if (!context) throw new Error('useTheme must be used within a ThemeProvider');
   return context;
 }
+
+/**
+ * Styles made from the theme's colours once per theme: a list of cards then draws class names,
+ * not inline colour styles worked out again for every card.
+ */
+export function stylesPerTheme<T>(make: (colors: ThemeColors) => T): (colors: ThemeColors) => T {
+  const made = new WeakMap<ThemeColors, T>();
+  return (colors) => {
+    let styles = made.get(colors);
+    if (styles === undefined) {
+      styles = make(colors);
+      made.set(colors, styles);
+    }
+    return styles;
+  };
+}
