@@ -18,6 +18,12 @@ interface SessionListItemProps {
   children?: ReactNode;
 }
 
+/**
+ * The shortest a card is drawn in a list, with its margins and its row's border: a one-line
+ * title over a day and a time.
+ */
+export const SHORTEST_SESSION_CARD = 114;
+
 /** A session's card; a press opens the session. */
 export function SessionListItem({ item, children }: SessionListItemProps) {
   const { theme } = useTheme();

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { SectionList, StyleSheet, Text } from 'react-native';
+import { SectionList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
+import { firstScreenItemCount } from './firstScreen';
 import { ListEntry, type RenderItem } from './ListEntry';
 import { formatSectionTitle, NO_ITEMS_TEXT } from './listText';
 import { NoItems } from './NoItems';
@@ -19,14 +20,18 @@ interface TwoLevelListProps<T extends { id: string }> {
   renderItem: RenderItem<T>;
   /** Room kept free above the first heading (it scrolls away with the rows). */
   topInset?: number;
+  /** The shortest a row is drawn, with its margins: the list first draws a screenful of rows. */
+  shortestRow: number;
 }
 
 export function TwoLevelList<T extends { id: string }>({
   data,
   renderItem,
   topInset = 0,
+  shortestRow,
 }: TwoLevelListProps<T>) {
   const { theme } = useTheme();
+  const { height } = useWindowDimensions();
   // Sections and rows keep their keys while others come and go, so a filter draws only those new.
   const sections = useMemo(() => {
     const keys = occurrenceKeys(data.map((section) => section.title));
@@ -36,6 +41,11 @@ export function TwoLevelList<T extends { id: string }>({
       keyExtractor: rowKeysOf(section.data),
     }));
   }, [data]);
+  // The first screen is all a user sees at once; the rows under it follow in the next frames.
+  const firstItems = useMemo(
+    () => firstScreenItemCount(data, height - topInset, shortestRow),
+    [data, height, topInset, shortestRow],
+  );
   if (data.length === 0) return <NoItems text={NO_ITEMS_TEXT} />;
   return (
     <SectionList
@@ -43,6 +53,7 @@ export function TwoLevelList<T extends { id: string }>({
       contentContainerStyle={{ paddingTop: topInset }}
       sections={sections}
       windowSize={LIST_WINDOW_SIZE}
+      initialNumToRender={firstItems}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => (
         <Text accessibilityRole="header" style={[styles.heading, { color: theme.colors.primary }]}>

@@ -37,6 +37,7 @@ it('heads each section with its upper-cased title as an accessibility heading', 
         { title: '', data: [{ id: 'b', name: 'Cierre' }] },
       ]}
       renderItem={renderName}
+      shortestRow={40}
     />,
   );
   const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
@@ -56,7 +57,13 @@ describe('records sharing an id', () => {
     ['a simple list', () => <SimpleList data={twins} renderItem={renderName} />],
     [
       'a list of sections',
-      () => <TwoLevelList data={[{ title: 'sala', data: twins }]} renderItem={renderName} />,
+      () => (
+        <TwoLevelList
+          data={[{ title: 'sala', data: twins }]}
+          renderItem={renderName}
+          shortestRow={40}
+        />
+      ),
     ],
   ])('each get a row of their own in %s', (_, List) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -12,7 +12,7 @@ import {
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { NoItems } from '@/lists/NoItems';
-import { SessionListItem } from '@/lists/SessionListItem';
+import { SessionListItem, SHORTEST_SESSION_CARD } from '@/lists/SessionListItem';
 import { TwoLevelList } from '@/lists/TwoLevelList';
 import { useTheme } from '@/ui/theme';
 
@@ -96,6 +96,7 @@ export default function SessionsListScreen() {
             data={sections}
             renderItem={renderItem}
             topInset={LIST_TOP_INSET}
+            shortestRow={SHORTEST_SESSION_CARD}
           />
         ) : (
           <NoItems text="No hay sesiones con los filtros seleccionados" />
