@@ -24,11 +24,11 @@ export interface SessionDisplayItem extends Session {
   /** The day's "yyyy-MM-dd"; absent when the session's day is unknown. */
   dateStr?: string;
   /** One per room id, "-" for an unknown room or one without a title. */
-  locationsStr: string[];
+  locationsStr: readonly string[];
   /** Tag titles of at least two characters; empty without a tag lookup. */
-  tagsStr: string[];
+  tagsStr: readonly string[];
   /** Track titles of at least two characters; empty without a track lookup. */
-  pathsStr: string[];
+  pathsStr: readonly string[];
 }
 
 function matchesId(wanted: IdChoice, value: string | undefined): boolean {
@@ -98,19 +98,59 @@ function roomTitlesOf(ids: readonly string[] | undefined, lookup: Lookup<Locatio
   return titles;
 }
 
-function toDisplayItem(
-  session: Session,
+const NO_TITLES: readonly string[] = [];
+
+/**
+ * `titles` of an id list, worked out once per id for the many lists of one id (most sessions are
+ * in one room, on one track, with one tag); such items share their (never changed) list.
+ */
+function oncePerId(
+  titles: (ids: readonly string[]) => readonly string[],
+): (ids: readonly string[] | undefined) => readonly string[] {
+  const byId = new Map<string, readonly string[]>();
+  return (ids) => {
+    if (!ids || ids.length === 0) return NO_TITLES;
+    if (ids.length > 1) return titles(ids);
+    let found = byId.get(ids[0]);
+    if (!found) {
+      found = titles(ids);
+      byId.set(ids[0], found);
+    }
+    return found;
+  };
+}
+
+type Titles = (ids: readonly string[] | undefined) => readonly string[];
+
+interface ItemTitles {
+  rooms: Titles;
+  tags: Titles;
+  tracks: Titles;
+}
+
+function itemTitles(
   locLookup: Lookup<Location>,
-  dateLookup: Lookup<DateRecord>,
   pathLookup: Lookup<Path> | undefined,
   tagLookup: Lookup<Tag> | undefined,
-): SessionDisplayItem {
+): ItemTitles {
   // The lists leave out one-letter titles as well.
+  return {
+    rooms: oncePerId((ids) => roomTitlesOf(ids, locLookup)),
+    tags: tagLookup ? oncePerId((ids) => titlesOf(ids, tagLookup, 2)) : () => NO_TITLES,
+    tracks: pathLookup ? oncePerId((ids) => titlesOf(ids, pathLookup, 2)) : () => NO_TITLES,
+  };
+}
+
+function toDisplayItem(
+  session: Session,
+  titles: ItemTitles,
+  dateLookup: Lookup<DateRecord>,
+): SessionDisplayItem {
   const item: SessionDisplayItem = {
     ...session,
-    locationsStr: roomTitlesOf(session.locationsId, locLookup),
-    tagsStr: tagLookup ? titlesOf(session.tagsId, tagLookup, 2) : [],
-    pathsStr: pathLookup ? titlesOf(session.pathsId, pathLookup, 2) : [],
+    locationsStr: titles.rooms(session.locationsId),
+    tagsStr: titles.tags(session.tagsId),
+    pathsStr: titles.tracks(session.pathsId),
   };
   const dateStr = dateLookup(session.dateId)?.date;
   if (dateStr !== undefined) item.dateStr = dateStr;
@@ -152,12 +192,14 @@ export function sessions2sessionsData(
   if (!sessions) return undefined;
   const made = displayItemsFor([locLookup, dateLookup, pathLookup, tagLookup]);
   const items: SessionDisplayItem[] = [];
+  let titles: ItemTitles | undefined;
   for (let index = 0; index < sessions.length; index += 1) {
     const session = sessions[index];
     if (!passes(session, filter)) continue;
     let item = made.get(session);
     if (!item) {
-      item = toDisplayItem(session, locLookup, dateLookup, pathLookup, tagLookup);
+      titles ??= itemTitles(locLookup, pathLookup, tagLookup);
+      item = toDisplayItem(session, titles, dateLookup);
       made.set(session, item);
     }
     items.push(item);
