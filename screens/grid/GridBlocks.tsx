@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { openRecord } from '@/shell/recordRoutes';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { useTheme } from '@/ui/theme';
+import { useLazyDialog } from '@/ui/useLazyDialog';
 
 import { blockLabel, type BlockText } from './blockText';
 
@@ -29,35 +30,51 @@ interface GridBlocksProviderProps {
 /** The grid's rooms by id, and the one dialog that shows a block's whole title on a long press. */
 export function GridBlocksProvider({ rooms, children }: GridBlocksProviderProps) {
   const { theme } = useTheme();
-  const [shown, setShown] = useState<BlockText>();
+  // The block last asked for; the dialog is drawn at the first long press, so the grid opens
+  // without it.
+  const [block, setBlock] = useState<BlockText>();
+  const dialog = useLazyDialog();
+  const { show, hide } = dialog;
   const titles = useMemo(() => new Map(rooms.map((room) => [room.id, room.title])), [rooms]);
-  const close = useCallback(() => setShown(undefined), []);
+  const close = useCallback(() => {
+    hide();
+    setBlock(undefined);
+  }, [hide]);
+  const showBlock = useCallback(
+    (shown: BlockText) => {
+      setBlock(shown);
+      show();
+    },
+    [show],
+  );
   const value = useMemo<GridBlocks>(
     () => ({
       roomTitle: (id) => (id === undefined ? '' : (titles.get(id) ?? '')),
-      showBlock: setShown,
+      showBlock,
     }),
-    [titles],
+    [titles, showBlock],
   );
   const open = () => {
-    const id = shown?.sessionId;
-    setShown(undefined);
+    const id = block?.sessionId;
+    close();
     if (id) openRecord('/session/[id]', id);
   };
   return (
     <GridBlocksContext.Provider value={value}>
       {children}
-      <DialogFrame
-        visible={shown !== undefined}
-        title={shown ? blockLabel({ ...shown, time: '', room: '' }) : ''}
-        onCancel={close}
-        onApply={open}
-        applyLabel="Abrir"
-      >
-        <Text style={[styles.line, { color: theme.colors.text }]}>
-          {[shown?.time, shown?.room].filter(Boolean).join(', ')}
-        </Text>
-      </DialogFrame>
+      {dialog.drawn && (
+        <DialogFrame
+          visible={dialog.shown}
+          title={block ? blockLabel({ ...block, time: '', room: '' }) : ''}
+          onCancel={close}
+          onApply={open}
+          applyLabel="Abrir"
+        >
+          <Text style={[styles.line, { color: theme.colors.text }]}>
+            {[block?.time, block?.room].filter(Boolean).join(', ')}
+          </Text>
+        </DialogFrame>
+      )}
     </GridBlocksContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
@@ -18,6 +18,7 @@ import type { GridCell, GridColumn, HeaderEntry } from './gridTypes';
 import { RoomChooser } from './RoomChooser';
 import { StickyLeftCell } from './StickyLeftCell';
 import { StickyUpCell } from './StickyUpCell';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { SCROLL_EVENT_THROTTLE, useScrollCoupling } from './useScrollCoupling';
 
 interface Props {
@@ -73,20 +74,11 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost,
     setRows((old) => (sameRange(old, nextRows) ? old : nextRows));
     setAcross((old) => (sameRange(old, nextAcross) ? old : nextAcross));
   }, []);
-  useEffect(() => {
-    // A frame callback runs before that frame is painted; the timeout set from it runs after.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        widened.current = true;
-        update();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+  const widen = useCallback(() => {
+    widened.current = true;
+    update();
   }, [update]);
+  useAfterFirstFrame(widen);
   const onVertical = useCallback(
     (offset: number) => {
       view.current.y = offset;

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import { BottomSheet, type SheetOption } from '@/ui/BottomSheet';
 import { useTheme } from '@/ui/theme';
+import { useLazyDialog } from '@/ui/useLazyDialog';
 
 import type { HeaderEntry } from './gridTypes';
 
@@ -20,7 +21,8 @@ export function RoomChooser({
 }) {
   const { theme } = useTheme();
   const { colors } = theme;
-  const [open, setOpen] = useState(false);
+  // The sheet is drawn at its first opening, so the grid opens without it.
+  const sheet = useLazyDialog();
   // By column position: rooms may share a title, or an id.
   const options = useMemo<SheetOption[]>(
     () =>
@@ -30,9 +32,8 @@ export function RoomChooser({
       })),
     [rooms],
   );
-  const close = useCallback(() => setOpen(false), []);
   const choose = (value: string) => {
-    setOpen(false);
+    sheet.hide();
     onChoose(Number(value));
   };
   return (
@@ -40,7 +41,7 @@ export function RoomChooser({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={LABEL}
-        onPress={() => setOpen(true)}
+        onPress={sheet.show}
         style={({ pressed }) => [
           styles.button,
           { borderColor: colors.primary, backgroundColor: colors.background },
@@ -56,14 +57,16 @@ export function RoomChooser({
         <Text style={[styles.label, { color: colors.primary }]}>{LABEL}</Text>
         <MaterialCommunityIcons aria-hidden name="chevron-down" size={18} color={colors.primary} />
       </Pressable>
-      <BottomSheet
-        visible={open}
-        label={LABEL}
-        options={options}
-        selected={undefined}
-        onSelect={choose}
-        onClose={close}
-      />
+      {sheet.drawn && (
+        <BottomSheet
+          visible={sheet.shown}
+          label={LABEL}
+          options={options}
+          selected={undefined}
+          onSelect={choose}
+          onClose={sheet.hide}
+        />
+      )}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import type { FilterRecord } from '@/data/sessionsData';
+import { useLazyDialog } from '@/ui/useLazyDialog';
 
 import { FloatingButton } from './FloatingButton';
 import { ModalFilter } from './ModalFilter';
-import { useLazyDialog } from './useLazyDialog';
 
 /** The floating button that shows and hides the filter dialog. */
 export function FilterButton({ onSave }: { onSave: (filter: FilterRecord) => void }) {

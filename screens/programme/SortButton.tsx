@@ -1,7 +1,8 @@
+import { useLazyDialog } from '@/ui/useLazyDialog';
+
 import { FloatingButton } from './FloatingButton';
 import type { SortOrder } from './sortOrders';
 import { SortModal } from './SortModal';
-import { useLazyDialog } from './useLazyDialog';
 
 /** The floating button, left of the filter button, that shows and hides the sort dialog. */
 export function SortButton({ onSave }: { onSave: (order: SortOrder) => void }) {

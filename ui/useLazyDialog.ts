@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /**
  * The state of a dialog that is first drawn at its first opening, so the screen opens without
@@ -8,14 +8,15 @@ import { useState } from 'react';
 export function useLazyDialog() {
   const [drawn, setDrawn] = useState(false);
   const [shown, setShown] = useState(false);
-  const toggle = () => {
+  const show = useCallback(() => {
     if (drawn) {
-      setShown((old) => !old);
+      setShown(true);
     } else {
       setDrawn(true);
       requestAnimationFrame(() => setShown(true));
     }
-  };
-  const hide = () => setShown(false);
-  return { drawn, shown, toggle, hide };
+  }, [drawn]);
+  const hide = useCallback(() => setShown(false), []);
+  const toggle = () => (shown ? hide() : show());
+  return { drawn, shown, show, toggle, hide };
 }
