@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGetCollection } from '@/data/collectionQueries';
@@ -22,6 +22,10 @@ interface Props {
   nowTop?: number;
 }
 
+// Ids may repeat in a stored list.
+const sameMembers = (set: ReadonlySet<string>, ids: readonly string[]) =>
+  ids.every((id) => set.has(id)) && set.size === new Set(ids).size;
+
 /** The day's table in the screen's width less the padding, and the tag legend below it. */
 export function Grid({ columns, ruler, header, nowTop }: Props) {
   const { height: windowHeight } = useWindowDimensions();
@@ -29,7 +33,10 @@ export function Grid({ columns, ruler, header, nowTop }: Props) {
   const [tags, tagsLoading, tagsError] = useGetCollection('tags');
   const tagLookup = useMemo(() => (tagsError ? undefined : lookupOf(tags)), [tags, tagsError]);
   const { favoriteIds } = useGetAllFavorites();
-  const favorites = useMemo(() => new Set(favoriteIds), [favoriteIds]);
+  // A read that finds the same marks (as the first one after the grid is drawn mostly does)
+  // keeps the set, so no cell is drawn again for it.
+  const [favorites, setFavorites] = useState(() => new Set(favoriteIds));
+  if (!sameMembers(favorites, favoriteIds)) setFavorites(new Set(favoriteIds));
   // Column k is the room of header cell k.
   const rooms = useMemo(
     () =>
