@@ -7,7 +7,15 @@ import { Loading } from '@/lists/Loading';
 import { useGetAllFavorites } from '@/lists/useGetAllFavorites';
 import { useContentWidth } from '@/ui/ScreenLayout';
 
-import { PADDING_X, STICKY_LEFT_WIDTH, STICKY_UP_HEIGHT } from './gridConstants';
+import {
+  CHOOSER_HEIGHT,
+  HEADING_HEIGHT,
+  HEADING_SPACE,
+  LEGEND_HEIGHT,
+  PADDING_X,
+  STICKY_LEFT_WIDTH,
+  STICKY_UP_HEIGHT,
+} from './gridConstants';
 import { GridBlocksProvider } from './GridBlocks';
 import { GridTable } from './GridTable';
 import { GridFavoritesContext, GridTagsContext } from './gridTags';
@@ -49,6 +57,17 @@ export function Grid({ columns, ruler, header, nowTop }: Props) {
 
   if (!columns || !ruler || tagsLoading) return <Loading />;
 
+  const legend = !tagsError && tags.length > 0;
+  // The window less the screen's own bars around the body: the app's header and footer are left
+  // in, so this is never less than the body's height.
+  const bodyHeightAtMost =
+    windowHeight -
+    HEADING_SPACE -
+    HEADING_HEIGHT -
+    CHOOSER_HEIGHT -
+    STICKY_UP_HEIGHT -
+    (legend ? LEGEND_HEIGHT : 0);
+
   return (
     <GridTagsContext.Provider value={tagLookup}>
       <GridFavoritesContext.Provider value={favorites}>
@@ -59,11 +78,10 @@ export function Grid({ columns, ruler, header, nowTop }: Props) {
               ruler={ruler}
               header={header}
               bodyWidth={gridWidth - STICKY_LEFT_WIDTH}
-              // Less the room header row above the body, never taller than the window.
-              bodyHeightAtMost={windowHeight - STICKY_UP_HEIGHT}
+              bodyHeightAtMost={bodyHeightAtMost}
               nowTop={nowTop}
             />
-            {!tagsError && tags.length > 0 && <TagLegend tags={tags} width={gridWidth} />}
+            {legend && <TagLegend tags={tags} width={gridWidth} />}
           </View>
         </GridBlocksProvider>
       </GridFavoritesContext.Provider>

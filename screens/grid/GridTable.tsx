@@ -42,6 +42,7 @@ const rowTop = (row: GridCell) => row.top;
 const rowHeight = (row: GridCell) => row.height;
 
 const sameRange = (a: DrawnRange, b: DrawnRange) => a.from === b.from && a.to === b.to;
+const holds = (a: DrawnRange, b: DrawnRange) => a.from <= b.from && a.to >= b.to;
 
 /**
  * The room chooser, the dark corner, the room header row and the time ruler, which only follow
@@ -71,8 +72,11 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost,
     const { x, y, width, height } = view.current;
     const nextRows = widened.current ? drawnRange(y, height, ROW_STEP) : visibleRange(y, height);
     const nextAcross = widened.current ? drawnRange(x, width, COLUMN_STEP) : visibleRange(x, width);
-    setRows((old) => (sameRange(old, nextRows) ? old : nextRows));
-    setAcross((old) => (sameRange(old, nextAcross) ? old : nextAcross));
+    // Until the first frame is painted, a range that only shrinks (the body measured smaller than
+    // its first guess) keeps what is drawn, so the first draw is not redone before it is seen.
+    const keep = widened.current ? sameRange : holds;
+    setRows((old) => (keep(old, nextRows) ? old : nextRows));
+    setAcross((old) => (keep(old, nextAcross) ? old : nextAcross));
   }, []);
   const widen = useCallback(() => {
     widened.current = true;

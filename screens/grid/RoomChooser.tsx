@@ -7,6 +7,7 @@ import { BottomSheet, type SheetOption } from '@/ui/BottomSheet';
 import { useTheme } from '@/ui/theme';
 import { useLazyDialog } from '@/ui/useLazyDialog';
 
+import { CHOOSER_HEIGHT } from './gridConstants';
 import type { HeaderEntry } from './gridTypes';
 
 const LABEL = 'Ir a sala';
@@ -72,7 +73,12 @@ export function RoomChooser({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  bar: {
+    height: CHOOSER_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   button: {
     minHeight: 36,
     flexDirection: 'row',

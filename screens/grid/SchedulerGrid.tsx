@@ -8,6 +8,7 @@ import { Loading } from '@/lists/Loading';
 import { useTheme } from '@/ui/theme';
 
 import { Grid } from './Grid';
+import { HEADING_HEIGHT, HEADING_SPACE } from './gridConstants';
 import { longSpanishDate } from './longDate';
 import { useNowOffset } from './nowLine';
 import { useGridScheduler } from './useGridScheduler';
@@ -46,10 +47,10 @@ export function SchedulerGrid({ dateId }: { dateId: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 20 },
+  screen: { flex: 1, paddingTop: HEADING_SPACE },
   heading: {
-    height: 30,
-    lineHeight: 30,
+    height: HEADING_HEIGHT,
+    lineHeight: HEADING_HEIGHT,
     textAlign: 'center',
     fontFamily: 'Inter-SemiBold',
     fontSize: 18,

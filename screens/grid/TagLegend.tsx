@@ -5,6 +5,7 @@ import { cutText } from '@/data/cutText';
 import type { Tag } from '@/data/records';
 import { useTheme } from '@/ui/theme';
 
+import { LEGEND_HEIGHT } from './gridConstants';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 interface Pill {
@@ -64,7 +65,7 @@ export function TagLegend({ tags, width }: { tags: Tag[]; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 40, flexGrow: 0 },
+  strip: { height: LEGEND_HEIGHT, flexGrow: 0 },
   content: { alignItems: 'center', gap: 8, paddingHorizontal: STRIP_PADDING },
   pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   title: { fontFamily: 'Inter-Medium', fontSize: 12 },

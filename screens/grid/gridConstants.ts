@@ -15,3 +15,10 @@ export const STICKY_LEFT_WIDTH = 50;
 export const STICKY_UP_HEIGHT = 34;
 /** The grid is laid out in the window width less twice this value. */
 export const PADDING_X = 10;
+/** The day's heading above the grid, and the space above it. */
+export const HEADING_HEIGHT = 30;
+export const HEADING_SPACE = 20;
+/** The bar that holds "Ir a sala", above the room header row. */
+export const CHOOSER_HEIGHT = 44;
+/** The strip of tag pills below the grid. */
+export const LEGEND_HEIGHT = 40;
