@@ -56,7 +56,9 @@ function watchChanges(name: CollectionName): void {
 }
 
 /** The mirror's copy of `name`, typed once per copy and kept as the latest one. */
-async function readCollection<N extends CollectionName>(name: N): Promise<CollectionRecords[N][]> {
+export async function readCollection<N extends CollectionName>(
+  name: N,
+): Promise<CollectionRecords[N][]> {
   watchChanges(name);
   const before = changes.get(name);
   const { store } = getDataServices();

@@ -9,6 +9,7 @@ import { holdLaunchScreen } from '@/platform/launchScreen';
 import { registerForPushNotificationsAsync } from '@/shell/registerForPushNotifications';
 import { Shell } from '@/shell/Shell';
 import { SplashScreen } from '@/shell/SplashScreen';
+import { usePrepareScreensAhead } from '@/shell/usePrepareScreensAhead';
 import { useLoadFonts } from '@/shell/useLoadFonts';
 import { useStartupFlags } from '@/shell/useStartupFlags';
 
@@ -22,6 +23,7 @@ export default function Layout() {
     fontsReady,
     !waitingForConfigs,
   );
+  usePrepareScreensAhead(!waitingForConfigs);
 
   useEffect(() => {
     // Runs beside the splash (its permission prompt may show over it) and never holds it up.

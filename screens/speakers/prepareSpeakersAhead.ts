@@ -1,0 +1,63 @@
+import { readCollection } from '@/data/collectionQueries';
+import { localCollectionsCache } from '@/data/localCollectionsCache';
+
+import { foldSpeakerTexts, prepareSpeakers } from './speakerSearch';
+
+// The sort of a big congress's speakers takes a few milliseconds: it waits for an idle period
+// with room for it, so that a tap meanwhile is not kept waiting.
+const SORT_ROOM_MS = 20;
+// Where the platform has no idle callbacks: a pause long enough for a burst of work to end.
+const FALLBACK_PAUSE_MS = 200;
+
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+function whenIdle(run: (deadline: IdleDeadline) => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(() => {
+    const until = Date.now() + 10;
+    run({ timeRemaining: () => Math.max(0, until - Date.now()) });
+  }, FALLBACK_PAUSE_MS);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Sorts the mirror's speakers into list entries and makes their texts searchable in idle time,
+ * on the copy the speakers screens will be given, so they open and search at once. Stops when
+ * the collection changes (the screen prepares the new copy itself) or when the returned function
+ * is called.
+ */
+export function prepareSpeakersAhead(): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const stop = () => {
+    stopped = true;
+    cancel();
+    localCollectionsCache.unsubscribe('speakers', stop);
+  };
+  localCollectionsCache.subscribe('speakers', stop);
+
+  const next = (step: (deadline: IdleDeadline) => void) => {
+    if (!stopped) cancel = whenIdle(step);
+  };
+  next(() => {
+    readCollection('speakers').then(
+      (speakers) =>
+        next(function sort(deadline) {
+          if (deadline.timeRemaining() < SORT_ROOM_MS) return next(sort);
+          const entries = prepareSpeakers(speakers);
+          next(function fold(later) {
+            if (foldSpeakerTexts(entries, later.timeRemaining())) stop();
+            else next(fold);
+          });
+        }),
+      // The screen reads the collection itself and tells of the failure.
+      stop,
+    );
+  });
+  return stop;
+}
