@@ -1,0 +1,69 @@
+import { readCollection } from '@/data/collectionQueries';
+import { localCollectionsCache } from '@/data/localCollectionsCache';
+import { setUpFakeServices, settle, spyOnLog } from '@/data/testSupport';
+
+import { prepareSpeakersAhead } from './prepareSpeakersAhead';
+import { foldSpeakerTexts, prepareSpeakers } from './speakerSearch';
+
+const SPEAKERS = [
+  { id: 'b', firstname: 'Ana', lastname: 'Núñez', cv: '<p>Neuróloga</p>' },
+  { id: 'a', firstname: 'Luis', lastname: 'Álvarez' },
+];
+
+// Idle callbacks run only when the test says so, each with `room` ms left.
+type IdleRun = (deadline: { timeRemaining(): number }) => void;
+let idle: IdleRun[];
+async function runIdle(room: number) {
+  for (const run of idle.splice(0)) run({ timeRemaining: () => room });
+  await settle();
+}
+let handles: Map<number, IdleRun>;
+
+beforeEach(async () => {
+  setUpFakeServices();
+  spyOnLog();
+  idle = [];
+  handles = new Map();
+  global.requestIdleCallback = (run) => {
+    idle.push(run);
+    handles.set(handles.size + 1, run);
+    return handles.size;
+  };
+  global.cancelIdleCallback = (handle) => {
+    idle = idle.filter((run) => run !== handles.get(handle));
+  };
+  await localCollectionsCache.set('speakers', SPEAKERS);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// True when the list the screen would draw is already sorted and searchable (no time to fold).
+const preparedForScreen = async () =>
+  foldSpeakerTexts(prepareSpeakers(await readCollection('speakers')), -1);
+
+describe('prepareSpeakersAhead', () => {
+  it('sorts and folds the copy the screen is given, in idle periods with room, then stops', async () => {
+    prepareSpeakersAhead();
+    await runIdle(50);
+    // Too short an idle period for the sort: it waits for the next one.
+    await runIdle(1);
+    expect(idle).toHaveLength(1);
+    await runIdle(50);
+    await runIdle(50);
+    expect(idle).toHaveLength(0);
+    expect(await preparedForScreen()).toBe(true);
+  });
+
+  it('stops when the collection changes or when stopped, leaving the work to the screen', async () => {
+    prepareSpeakersAhead();
+    await runIdle(50);
+    await localCollectionsCache.set('speakers', [...SPEAKERS, { id: 'c', lastname: 'pajowu' }]);
+    await runIdle(50);
+    expect(idle).toHaveLength(0);
+    expect(await preparedForScreen()).toBe(false);
+
+    const stop = prepareSpeakersAhead();
+    stop();
+    expect(idle).toHaveLength(0);
+  });
+});
