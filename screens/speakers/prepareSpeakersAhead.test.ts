@@ -5,16 +5,22 @@ import { setUpFakeServices, settle, spyOnLog } from '@/data/testSupport';
 import { prepareSpeakersAhead } from './prepareSpeakersAhead';
 import { foldSpeakerTexts, prepareSpeakers } from './speakerSearch';
 
+const mockScreenLoaded = jest.fn();
+jest.mock('./SpeakersListScreen', () => {
+  mockScreenLoaded();
+  return {};
+});
+
 const SPEAKERS = [
   { id: 'b', firstname: 'Ana', lastname: 'Núñez', cv: '<p>Neuróloga</p>' },
   { id: 'a', firstname: 'Luis', lastname: 'Álvarez' },
 ];
 
 // Idle callbacks run only when the test says so, each with `room` ms left.
-type IdleRun = (deadline: { timeRemaining(): number }) => void;
+type IdleRun = (deadline: IdleDeadline) => void;
 let idle: IdleRun[];
 async function runIdle(room: number) {
-  for (const run of idle.splice(0)) run({ timeRemaining: () => room });
+  for (const run of idle.splice(0)) run({ didTimeout: false, timeRemaining: () => room });
   await settle();
 }
 let handles: Map<number, IdleRun>;
@@ -42,7 +48,7 @@ const preparedForScreen = async () =>
   foldSpeakerTexts(prepareSpeakers(await readCollection('speakers')), -1);
 
 describe('prepareSpeakersAhead', () => {
-  it('sorts and folds the copy the screen is given, in idle periods with room, then stops', async () => {
+  it('sorts and folds the copy the screen is given, in idle periods with room, loads the screen, stops', async () => {
     prepareSpeakersAhead();
     await runIdle(50);
     // Too short an idle period for the sort: it waits for the next one.
@@ -50,8 +56,12 @@ describe('prepareSpeakersAhead', () => {
     expect(idle).toHaveLength(1);
     await runIdle(50);
     await runIdle(50);
-    expect(idle).toHaveLength(0);
     expect(await preparedForScreen()).toBe(true);
+    // Then the screen's code is loaded, and nothing more.
+    expect(mockScreenLoaded).not.toHaveBeenCalled();
+    await runIdle(50);
+    expect(mockScreenLoaded).toHaveBeenCalled();
+    expect(idle).toHaveLength(0);
   });
 
   it('stops when the collection changes or when stopped, leaving the work to the screen', async () => {

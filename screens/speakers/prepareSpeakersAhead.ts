@@ -26,8 +26,9 @@ function whenIdle(run: (deadline: IdleDeadline) => void): () => void {
 }
 
 /**
- * Sorts the mirror's speakers into list entries and makes their texts searchable in idle time,
- * on the copy the speakers screens will be given, so they open and search at once. Stops when
+ * Sorts the mirror's speakers into list entries, makes their texts searchable and loads the
+ * screen's code in idle time, on the copy the speakers screens will be given, so they open and
+ * search at once. Stops when
  * the collection changes (the screen prepares the new copy itself) or when the returned function
  * is called.
  */
@@ -51,8 +52,13 @@ export function prepareSpeakersAhead(): () => void {
           if (deadline.timeRemaining() < SORT_ROOM_MS) return next(sort);
           const entries = prepareSpeakers(speakers);
           next(function fold(later) {
-            if (foldSpeakerTexts(entries, later.timeRemaining())) stop();
-            else next(fold);
+            if (!foldSpeakerTexts(entries, later.timeRemaining())) return next(fold);
+            next(() => {
+              // The screen's code is read when first drawn: read it here, so a tap finds it.
+              // eslint-disable-next-line @typescript-eslint/no-require-imports -- read in idle time
+              require('./SpeakersListScreen');
+              stop();
+            });
           });
         }),
       // The screen reads the collection itself and tells of the failure.
