@@ -64,6 +64,14 @@ describe('prepareSpeakersAhead', () => {
     expect(idle).toHaveLength(0);
   });
 
+  it('sorts in short idle periods too once it has waited for a longer one a few times', async () => {
+    prepareSpeakersAhead();
+    await runIdle(50);
+    for (let tries = 0; tries < 10; tries += 1) await runIdle(0);
+    await runIdle(0);
+    expect(await preparedForScreen()).toBe(true);
+  });
+
   it('stops when the collection changes or when stopped, leaving the work to the screen', async () => {
     prepareSpeakersAhead();
     await runIdle(50);

@@ -4,8 +4,10 @@ import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { foldSpeakerTexts, prepareSpeakers } from './speakerSearch';
 
 // The sort of a big congress's speakers takes a few milliseconds: it waits for an idle period
-// with room for it, so that a tap meanwhile is not kept waiting.
+// with room for it, so that a tap meanwhile is not kept waiting; on a device never that idle it
+// runs at the last of these tries.
 const SORT_ROOM_MS = 20;
+const SORT_TRIES = 10;
 // Where the platform has no idle callbacks: a pause long enough for a burst of work to end.
 const FALLBACK_PAUSE_MS = 200;
 
@@ -34,6 +36,7 @@ function whenIdle(run: (deadline: IdleDeadline) => void): () => void {
  */
 export function prepareSpeakersAhead(): () => void {
   let stopped = false;
+  let tries = 0;
   let cancel = () => {};
   const stop = () => {
     stopped = true;
@@ -49,7 +52,8 @@ export function prepareSpeakersAhead(): () => void {
     readCollection('speakers').then(
       (speakers) =>
         next(function sort(deadline) {
-          if (deadline.timeRemaining() < SORT_ROOM_MS) return next(sort);
+          tries += 1;
+          if (deadline.timeRemaining() < SORT_ROOM_MS && tries < SORT_TRIES) return next(sort);
           const entries = prepareSpeakers(speakers);
           next(function fold(later) {
             if (!foldSpeakerTexts(entries, later.timeRemaining())) return next(fold);
