@@ -30,9 +30,8 @@ function whenIdle(run: (deadline: IdleDeadline) => void): () => void {
 /**
  * Sorts the mirror's speakers into list entries, makes their texts searchable and loads the
  * screen's code in idle time, on the copy the speakers screens will be given, so they open and
- * search at once. Stops when
- * the collection changes (the screen prepares the new copy itself) or when the returned function
- * is called.
+ * search at once. Stops when the collection changes (the screen prepares the new copy itself) or
+ * when the returned function is called.
  */
 export function prepareSpeakersAhead(): () => void {
   let stopped = false;
