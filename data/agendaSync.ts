@@ -6,6 +6,7 @@ import {
   readAllAsMarked,
   rememberAsMarked,
 } from './asMarked';
+import { getNow } from './dates';
 import { readFavoriteIds } from './favorites';
 import { log } from './log';
 import { lookupOf, type Lookup } from './lookups';
@@ -93,5 +94,28 @@ export async function syncAgenda(
     for (const notice of schedule) await notifier.schedule(notice);
   } catch (error) {
     log.error('Error keeping the agenda', error);
+  }
+}
+
+let running = false;
+let next: { programme: Programme; notifier: Notifier } | undefined;
+
+/**
+ * Syncs the agenda with this programme, one sync at a time for the whole app: two syncs side by
+ * side would each schedule from what they read before the other's changes. A request made while a
+ * sync runs is taken up after it, the latest one only.
+ */
+export async function requestAgendaSync(programme: Programme, notifier: Notifier): Promise<void> {
+  next = { programme, notifier };
+  if (running) return;
+  running = true;
+  try {
+    while (next) {
+      const request = next;
+      next = undefined;
+      await syncAgenda(request.programme, request.notifier, getNow());
+    }
+  } finally {
+    running = false;
   }
 }

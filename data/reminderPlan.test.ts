@@ -1,4 +1,4 @@
-import { syncAgenda, type Notifier, type Programme } from './agendaSync';
+import { requestAgendaSync, syncAgenda, type Notifier, type Programme } from './agendaSync';
 import { asMarkedOf, markFavorite } from './asMarked';
 import { writeFavorite } from './favorites';
 import { lookupOf } from './lookups';
@@ -241,5 +241,28 @@ describe('syncAgenda', () => {
     await syncAgenda(programme, notifier, NOW);
     expect(log.error).toHaveBeenCalledWith('Error keeping the agenda', expect.any(Error));
     expect(times()).toEqual([]);
+  });
+
+  it('runs one sync at a time, then only the latest asked for meanwhile', async () => {
+    jest.useFakeTimers({ now: NOW });
+    const { notifier, times } = fakeNotifier();
+    const reads: number[] = [];
+    const scheduled = notifier.scheduled.bind(notifier);
+    notifier.scheduled = async () => {
+      reads.push(reads.length);
+      // A slow store: a second sync side by side would read the first one's state half done.
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      return scheduled();
+    };
+    await mark(opening);
+    await mark(late);
+    await Promise.all([
+      requestAgendaSync(programme, notifier),
+      requestAgendaSync({ ...programme, sessions: [late] }, notifier),
+      requestAgendaSync({ ...programme, sessions: [opening] }, notifier),
+    ]);
+    expect(reads).toHaveLength(2);
+    expect(times()).toEqual([['s1', at(8, 50)]]);
+    jest.useRealTimers();
   });
 });

@@ -42,6 +42,11 @@ export async function startStaticServer(dir: string): Promise<StaticServer> {
     serve: (next) => {
       root = next;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // The page and its service worker hold keep-alive connections open, which close() would await.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

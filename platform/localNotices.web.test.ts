@@ -17,6 +17,7 @@ function notice(sessionId: string, minutesAhead: number, signature = 'v1'): Plan
 
 const minutes = (count: number) => jest.advanceTimersByTime(count * 60_000);
 
+// Each test reminds of sessions of its own: a reminder shown stays shown for the page's life.
 let inApp: InAppNotice[];
 let stop: () => void;
 
@@ -61,6 +62,18 @@ describe('reminders in the browser', () => {
     expect(inApp.map((shown) => shown.sessionId)).toEqual(['s2']);
   });
 
+  it('shows a reminder once, even when a late sync schedules it again, but shows a moved one', async () => {
+    await localNotices.schedule(notice('s3', 5));
+    minutes(5);
+    // Planned just before its moment, scheduled just after it: past due, and already shown.
+    await localNotices.schedule(notice('s3', 0));
+    minutes(1);
+    expect(inApp.map((shown) => shown.sessionId)).toEqual(['s3']);
+    await localNotices.schedule(notice('s3', 30, 'v2'));
+    minutes(30);
+    expect(inApp.map((shown) => shown.sessionId)).toEqual(['s3', 's3']);
+  });
+
   it('uses the browser notification where allowed, and opens the session from it', async () => {
     const shown: { title: string; body?: string; onclick: (() => void) | null }[] = [];
     Object.assign(globalThis, {
@@ -76,14 +89,14 @@ describe('reminders in the browser', () => {
     Object.assign(globalThis, { focus: () => undefined });
     const opened: string[] = [];
     const stopOpening = localNotices.onOpen((sessionId) => opened.push(sessionId));
-    await localNotices.schedule(notice('s1', 5));
+    await localNotices.schedule(notice('s5', 5));
     minutes(5);
     expect(shown.map(({ title, body }) => [title, body])).toEqual([
-      ['Sesión s1', '09:00-10:00 · Sala Andes'],
+      ['Sesión s5', '09:00-10:00 · Sala Andes'],
     ]);
     expect(inApp).toEqual([]);
     shown[0].onclick?.();
-    expect(opened).toEqual(['s1']);
+    expect(opened).toEqual(['s5']);
     stopOpening();
     expect(await localNotices.permission()).toBe('granted');
   });

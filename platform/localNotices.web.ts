@@ -18,6 +18,9 @@ export type { InAppNotice, LocalNotices, NoticePermission } from './localNotices
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 const timers = new Map<string, { signature: string; handle: ReturnType<typeof setTimeout> }>();
+// What each reminder showed last: a sync planned just before a reminder's moment, and done just
+// after, would schedule it once more.
+const shownSignatures = new Map<string, string>();
 const openListeners = new Set<OpenListener>();
 const inAppListeners = new Set<(notice: InAppNotice) => void>();
 
@@ -64,10 +67,11 @@ export const localNotices: LocalNotices = {
   },
   async schedule(notice: PlannedNotice) {
     const delay = notice.at.getTime() - getNow().getTime();
-    if (delay > LONGEST_TIMER_MS) return;
+    if (delay > LONGEST_TIMER_MS || shownSignatures.get(notice.id) === notice.signature) return;
     clearTimeout(timers.get(notice.id)?.handle);
     const handle = setTimeout(() => {
       timers.delete(notice.id);
+      shownSignatures.set(notice.id, notice.signature);
       show(notice);
     }, delay);
     timers.set(notice.id, { signature: notice.signature, handle });

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { syncAgenda } from '@/data/agendaSync';
+import { requestAgendaSync } from '@/data/agendaSync';
 import { useGetCollection } from '@/data/collectionQueries';
-import { getNow } from '@/data/dates';
 import { watchFavorites } from '@/data/favorites';
 import { watchSettings } from '@/data/reminderSettings';
 import { localNotices } from '@/platform/localNotices';
@@ -10,25 +9,6 @@ import { openRecord } from '@/shell/recordRoutes';
 
 export function openSession(sessionId: string): void {
   openRecord('/session/[id]', sessionId);
-}
-
-// One sync at a time; changes that come meanwhile are taken up by one more sync after it.
-function serial(task: () => Promise<void>): () => void {
-  let running = false;
-  let again = false;
-  const run = async () => {
-    if (running) {
-      again = true;
-      return;
-    }
-    running = true;
-    do {
-      again = false;
-      await task();
-    } while (again);
-    running = false;
-  };
-  return () => void run();
 }
 
 /**
@@ -49,7 +29,7 @@ export function useAgendaSync(): void {
 
   useEffect(() => {
     if (!ready) return;
-    const sync = serial(() => syncAgenda({ sessions, dates, rooms }, localNotices, getNow()));
+    const sync = () => void requestAgendaSync({ sessions, dates, rooms }, localNotices);
     sync();
     const stops = [watchFavorites(sync), watchSettings(sync)];
     return () => stops.forEach((stop) => stop());
