@@ -52,6 +52,8 @@ function collectPageErrors(page: Page): string[] {
 test('each odd id opens its session from its card, and the side menu goes on working', async ({
   page,
 }) => {
+  // Twenty screens opened and ten starts: about half the usual time limit on a loaded machine.
+  test.slow();
   const errors = collectPageErrors(page);
   await openApp(page, '/');
   await publishOddIds(page);
