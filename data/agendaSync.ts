@@ -97,7 +97,7 @@ export async function syncAgenda(
   }
 }
 
-let running = false;
+let running: Promise<void> | undefined;
 let next: { programme: Programme; notifier: Notifier } | undefined;
 
 /**
@@ -105,17 +105,23 @@ let next: { programme: Programme; notifier: Notifier } | undefined;
  * side would each schedule from what they read before the other's changes. A request made while a
  * sync runs is taken up after it, the latest one only.
  */
-export async function requestAgendaSync(programme: Programme, notifier: Notifier): Promise<void> {
+export function requestAgendaSync(programme: Programme, notifier: Notifier): Promise<void> {
   next = { programme, notifier };
-  if (running) return;
-  running = true;
-  try {
-    while (next) {
-      const request = next;
-      next = undefined;
-      await syncAgenda(request.programme, request.notifier, getNow());
+  running ??= (async () => {
+    try {
+      while (next) {
+        const request = next;
+        next = undefined;
+        await syncAgenda(request.programme, request.notifier, getNow());
+      }
+    } finally {
+      running = undefined;
     }
-  } finally {
-    running = false;
-  }
+  })();
+  return running;
+}
+
+/** Resolves once no agenda sync runs or waits. */
+export function agendaSyncsSettled(): Promise<void> {
+  return running ?? Promise.resolve();
 }

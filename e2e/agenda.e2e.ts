@@ -234,6 +234,13 @@ test('a reminder is a browser notification where allowed, and none is left once 
   await expect(sessionScreen(page).getByRole('button', { name: 'Favorito' })).toHaveAccessibleName(
     'Favorito, no marcado',
   );
+  // Three hours pass at once: the agenda must have taken the unmarking in first.
+  await expect.poll(() => readEntry(page, '@favorite')).toBe('{"s006":true,"s014":false}');
+  await page.evaluate(() =>
+    (
+      window as unknown as { __congressAgenda: { settled(): Promise<void> } }
+    ).__congressAgenda.settled(),
+  );
 
   await page.clock.runFor(3 * 60 * 60_000);
   expect(await shown()).toEqual([titleOf('s006') + ' | 09:00-10:30 · Sala Patagonia']);

@@ -1,3 +1,4 @@
+import { agendaSyncsSettled } from '@/data/agendaSync';
 import { withMemoryFallback } from '@/data/memoryFallbackStore';
 import { saveNote } from '@/data/notes';
 import { configureDataServices } from '@/data/services';
@@ -16,7 +17,11 @@ configureDataServices({
 });
 
 // Read literally so that the bundler inlines it: other builds carry no hooks at all. Browser tests
-// use these to save from two tabs at the very same moment.
+// use these to save from two tabs at the very same moment, and to wait for the agenda before moving
+// a fake clock on.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  Object.assign(globalThis, { __congressPersonal: { saveNote } });
+  Object.assign(globalThis, {
+    __congressPersonal: { saveNote },
+    __congressAgenda: { settled: agendaSyncsSettled },
+  });
 }
