@@ -39,6 +39,14 @@ async function markFavorite(page: Page, id: string) {
   await expect(button).toHaveAccessibleName('Favorito, marcado');
 }
 
+/** Waits for the agenda's syncs, before a fake clock jumps past what they schedule. */
+const agendaSettled = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __congressAgenda: { settled(): Promise<void> } }
+    ).__congressAgenda.settled(),
+  );
+
 function withSession(id: string, change: Partial<SampleSession> | undefined) {
   return sampleSessions.flatMap((session) =>
     session.id !== id ? [session] : change ? [{ ...session, ...change }] : [],
@@ -194,6 +202,7 @@ test('a reminder shows in the app at its time where the browser has no permissio
   await shot(page, 'settings');
 
   await markFavorite(page, 's006');
+  await agendaSettled(page);
   await page.clock.runFor(9 * 60_000);
   await expect(page.getByText(/^Recordatorio:/)).toHaveCount(0);
   await page.clock.runFor(6 * 60_000);
@@ -236,11 +245,7 @@ test('a reminder is a browser notification where allowed, and none is left once 
   );
   // Three hours pass at once: the agenda must have taken the unmarking in first.
   await expect.poll(() => readEntry(page, '@favorite')).toBe('{"s006":true,"s014":false}');
-  await page.evaluate(() =>
-    (
-      window as unknown as { __congressAgenda: { settled(): Promise<void> } }
-    ).__congressAgenda.settled(),
-  );
+  await agendaSettled(page);
 
   await page.clock.runFor(3 * 60 * 60_000);
   expect(await shown()).toEqual([titleOf('s006') + ' | 09:00-10:30 · Sala Patagonia']);
