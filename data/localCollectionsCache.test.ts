@@ -100,6 +100,21 @@ describe('set', () => {
     expect(JSON.parse(store.entries.get('sessions') ?? '')).toEqual(sessions);
   });
 
+  it.each<[string, unknown[]]>([
+    ['one document', [{ id: 's1' }]],
+    [
+      'nested maps, lists and numbers',
+      [{ id: 'a', at: { seconds: 5, n: [0, -0, 1e21, 0.1] } }, {}],
+    ],
+    ['texts to escape', [{ title: 'Sala "A"\n\\ – ñ \u2028 😀 \ud800', empty: '' }]],
+    ['fields and items with no JSON', [{ gone: undefined, f: () => 1, list: [undefined, NaN] }]],
+    ['items that are not maps', [null, 3, 'text', [1, [2]], true, undefined]],
+    ['a date', [{ at: new Date(Date.UTC(2025, 4, 14, 12)) }]],
+  ])('stores exactly what JSON.stringify makes of the list: %s', async (_, list) => {
+    await localCollectionsCache.set('sessions', list);
+    expect(store.entries.get('sessions')).toBe(JSON.stringify(list));
+  });
+
   it('warns of an empty list and stores it', async () => {
     await localCollectionsCache.set('pages', []);
     expect(logs.warn).toHaveBeenCalledWith('Adding empty collection ', {

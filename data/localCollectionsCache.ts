@@ -153,12 +153,26 @@ async function keep(collectionName: string, make: () => Copy & { text: string },
   notify(collectionName);
 }
 
+/**
+ * `JSON.stringify(list)`, made one document at a time: engines build a big array's text much
+ * slower in one call than its documents' texts put together.
+ */
+function arrayText(list: readonly unknown[]): string {
+  let text = '[';
+  for (let index = 0; index < list.length; index += 1) {
+    if (index > 0) text += ',';
+    // What a list holds that has no JSON text of its own is written as null.
+    text += JSON.stringify(list[index]) ?? 'null';
+  }
+  return text + ']';
+}
+
 async function set(collectionName: string, list: readonly unknown[]): Promise<void> {
   if (list.length === 0) log.warn('Adding empty collection ', { collectionName, value: list });
   const value = collectionName === 'tags' ? list.map(withTagColours) : list;
   // The documents handed in are plain JSON (what the text holds), taken over as they are: the
   // mirror and its readers never change them.
-  await keep(collectionName, () => ({ text: JSON.stringify(value), documents: [...value] }), value);
+  await keep(collectionName, () => ({ text: arrayText(value), documents: [...value] }), value);
 }
 
 /**
