@@ -59,6 +59,37 @@ describe('Firestore values as plain JSON', () => {
     });
     return terminate(db);
   });
+
+  it('copies only the maps and lists that hold a Firestore value, and leaves its input as it was', () => {
+    const when = new Timestamp(1747200000, 0);
+    const plain = { title: 'Sala', list: [1, { deep: ['a'] }] };
+    const other = { room: 'A' };
+    const input = { plain, stamped: { when, other }, items: [when, other], shared: plain };
+    const result = toPlain(input) as typeof input;
+
+    expect(toPlain(plain)).toBe(plain);
+    expect(result).not.toBe(input);
+    expect(result.plain).toBe(plain);
+    expect(result.shared).toBe(plain);
+    expect(result.stamped.other).toBe(other);
+    expect(result.items[1]).toBe(other);
+    expect(input.stamped.when).toBe(when);
+    expect(input.items[0]).toBe(when);
+    expect(Object.keys(result)).toEqual(['plain', 'stamped', 'items', 'shared']);
+    expect(result.stamped).toEqual({ when: { seconds: 1747200000, nanoseconds: 0 }, other });
+  });
+
+  it('turns any other object into a map of its own fields', () => {
+    class Room {
+      name = 'A';
+      get floor() {
+        return 1;
+      }
+    }
+    const room = toPlain({ room: new Room() }) as { room: unknown };
+    expect(room.room).toEqual({ name: 'A' });
+    expect(Object.getPrototypeOf(room.room)).toBe(Object.prototype);
+  });
 });
 
 describe('Firestore with a broken connection record', () => {

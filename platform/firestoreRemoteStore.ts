@@ -34,22 +34,40 @@ export function connectFirestore(connection: FirebaseConnection): Firestore {
   return openFirestore(initializeApp(connection));
 }
 
-/** Firestore's own value types as plain JSON, so the mirror can store what it is given. */
+/**
+ * Firestore's own value types as plain JSON, so the mirror can store what it is given. Maps and
+ * lists that hold none of them are given back as they are (a snapshot's data is a fresh copy):
+ * only what holds such a value is copied.
+ */
 export function toPlain(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return plainItems(value);
+  if (Object.getPrototypeOf(value) === Object.prototype) return plainFields(value as FieldMap);
   if (value instanceof Timestamp) return { seconds: value.seconds, nanoseconds: value.nanoseconds };
   if (value instanceof GeoPoint) return { latitude: value.latitude, longitude: value.longitude };
   if (value instanceof DocumentReference) return value.path;
   if (value instanceof Bytes) return value.toBase64();
   if (value instanceof VectorValue) return value.toArray();
-  if (Array.isArray(value)) return value.map(toPlain);
-  if (typeof value === 'object' && value !== null) return plainFields(value);
-  return value;
+  // Any other object becomes a map of its own fields.
+  return Object.fromEntries(Object.entries(value).map(([name, field]) => [name, toPlain(field)]));
 }
 
-function plainFields(fields: object): FieldMap {
-  const plain: FieldMap = {};
-  for (const [name, value] of Object.entries(fields)) plain[name] = toPlain(value);
-  return plain;
+function plainItems(items: readonly unknown[]): readonly unknown[] {
+  let plain: unknown[] | undefined;
+  for (let index = 0; index < items.length; index += 1) {
+    const converted = toPlain(items[index]);
+    if (converted !== items[index]) (plain ??= [...items])[index] = converted;
+  }
+  return plain ?? items;
+}
+
+function plainFields(fields: FieldMap): FieldMap {
+  let plain: FieldMap | undefined;
+  for (const name of Object.keys(fields)) {
+    const converted = toPlain(fields[name]);
+    if (converted !== fields[name]) (plain ??= { ...fields })[name] = converted;
+  }
+  return plain ?? fields;
 }
 
 /**
