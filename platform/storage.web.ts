@@ -3,10 +3,14 @@ import { createStore, get, promisifyRequest } from 'idb-keyval';
 
 import { type KeyValueStore, NotTextError } from '@/data/keyValueStore';
 
+import { type PutAll, workerPutAll } from './storageWorker.web';
+
 // IndexedDB rather than localStorage: a full programme outgrows localStorage's 5 MB. Writes are
 // transactions, so a failed one leaves the old value.
+const DATABASE = 'congreso-morvenca';
+const STORE = 'entries';
 let entries: UseStore | undefined;
-const database = () => (entries ??= createStore('congreso-morvenca', 'entries'));
+const database = () => (entries ??= createStore(DATABASE, STORE));
 
 // Every tab of the app shares the database: their writes of one entry wait for each other through
 // a Web Lock, and each tells the others what it changed. A browser without either keeps its tab's
@@ -24,10 +28,10 @@ interface Write {
   reject: (error: unknown) => void;
 }
 
-async function putAll(writes: readonly Write[]): Promise<void> {
-  return database()('readwrite', (store) => {
+const putOnMainThread: PutAll = (pairs) =>
+  database()('readwrite', (store) => {
     try {
-      for (const { key, value } of writes) store.put(value, key);
+      for (const [key, value] of pairs) store.put(value, key);
     } catch (error) {
       // Nothing of a batch that failed part-way is kept.
       store.transaction.abort();
@@ -35,6 +39,11 @@ async function putAll(writes: readonly Write[]): Promise<void> {
     }
     return promisifyRequest(store.transaction).then(() => undefined);
   });
+
+let putPairs: PutAll | undefined;
+function putAll(writes: readonly Write[]): Promise<void> {
+  putPairs ??= workerPutAll(DATABASE, STORE, putOnMainThread);
+  return putPairs(writes.map(({ key, value }) => [key, value] as const));
 }
 
 /** Writes `writes` in one transaction; when it fails, each of them on its own, in their order. */

@@ -1,0 +1,128 @@
+import 'fake-indexeddb/auto';
+
+import type { KeyValueStore } from '@/data/keyValueStore';
+
+// The worker's own source runs here on the same fake IndexedDB, its messages cloned and
+// delivered a task later, as a browser does.
+const sources = new Map<string, Blob>();
+const handedOver: unknown[] = [];
+
+class FakeWorker {
+  onmessage?: (event: { data: unknown }) => void;
+  onerror?: () => void;
+  private readonly scope: {
+    indexedDB: IDBFactory;
+    onmessage?: (event: { data: unknown }) => void;
+    postMessage: (data: unknown) => void;
+  };
+  private readonly started: Promise<void>;
+
+  constructor(url: string) {
+    this.scope = {
+      indexedDB,
+      postMessage: (data) => setTimeout(() => this.onmessage?.({ data: structuredClone(data) })),
+    };
+    this.started = sources
+      .get(url)!
+      .text()
+      .then((source) => new Function('self', source)(this.scope));
+  }
+
+  postMessage(data: unknown) {
+    handedOver.push(data);
+    void this.started.then(() => this.scope.onmessage?.({ data: structuredClone(data) }));
+  }
+}
+
+/** A worker the page does not let start: it only ever reports an error. */
+class ForbiddenWorker {
+  onerror?: () => void;
+  constructor() {
+    setTimeout(() => this.onerror?.());
+  }
+  postMessage(data: unknown) {
+    handedOver.push(data);
+  }
+}
+
+function storeWith(worker: unknown): KeyValueStore {
+  Object.defineProperty(globalThis, 'Worker', { value: worker, configurable: true });
+  let store: KeyValueStore | undefined;
+  jest.isolateModules(() => {
+    store = jest.requireActual<typeof import('./storage.web')>('./storage.web').keyValueStore;
+  });
+  if (!store) throw new Error('store not loaded');
+  return store;
+}
+
+beforeEach(() => {
+  handedOver.length = 0;
+  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    const url = `blob:store-${sources.size}`;
+    sources.set(url, blob as Blob);
+    return url;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Reflect.deleteProperty(globalThis, 'Worker');
+});
+
+describe('writes made by a worker', () => {
+  it('hand each batch over whole, and a read asked for after them sees them', async () => {
+    const store = storeWith(FakeWorker);
+    const writes = [store.setItem('configs', 'c1'), store.setItem('sessions', '[{"id":"ñ"}]')];
+    const read = store.getItem('sessions');
+    await Promise.all(writes);
+    await expect(read).resolves.toBe('[{"id":"ñ"}]');
+    await store.setItem('configs', 'c2');
+    expect(await store.getItem('configs')).toBe('c2');
+    expect(handedOver).toEqual([
+      {
+        id: 1,
+        entries: [
+          ['configs', 'c1'],
+          ['sessions', '[{"id":"ñ"}]'],
+        ],
+      },
+      { id: 2, entries: [['configs', 'c2']] },
+    ]);
+  });
+
+  it('fail one by one with the browser’s own error, costing the other entries nothing', async () => {
+    const store = storeWith(FakeWorker);
+    await store.setItem('speakers', 'old');
+    const put = IDBObjectStore.prototype.put;
+    jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      if (key === 'speakers') throw new DOMException('The disk is full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    });
+    const outcomes = await Promise.allSettled([
+      store.setItem('configs', 'new'),
+      store.setItem('speakers', 'new'),
+      store.setItem('sessions', 'new'),
+    ]);
+    expect(outcomes.map(({ status }) => status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    const failure = (outcomes[1] as PromiseRejectedResult).reason as DOMException;
+    expect([failure.name, failure.message]).toEqual(['QuotaExceededError', 'The disk is full']);
+    jest.restoreAllMocks();
+    expect(await store.getItem('configs')).toBe('new');
+    expect(await store.getItem('speakers')).toBe('old');
+    expect(await store.getItem('sessions')).toBe('new');
+  });
+
+  it('are made on the page, in their order, when the worker cannot start', async () => {
+    const store = storeWith(ForbiddenWorker);
+    const first = store.setItem('dates', 'd1');
+    await new Promise((resolve) => setTimeout(resolve));
+    const second = store.setItem('dates', 'd2');
+    await Promise.all([first, second]);
+    expect(handedOver).toHaveLength(1);
+    expect(await store.getItem('dates')).toBe('d2');
+  });
+});
