@@ -34,6 +34,7 @@ class FakeWorker {
   }
 }
 
+let stopped = 0;
 /** A worker the page does not let start: it only ever reports an error. */
 class ForbiddenWorker {
   onerror?: () => void;
@@ -42,6 +43,9 @@ class ForbiddenWorker {
   }
   postMessage(data: unknown) {
     handedOver.push(data);
+  }
+  terminate() {
+    stopped += 1;
   }
 }
 
@@ -123,6 +127,7 @@ describe('writes made by a worker', () => {
     const second = store.setItem('dates', 'd2');
     await Promise.all([first, second]);
     expect(handedOver).toHaveLength(1);
+    expect(stopped).toBe(1);
     expect(await store.getItem('dates')).toBe('d2');
   });
 });

@@ -86,6 +86,7 @@ export function workerPutAll(
   // A worker that cannot start (a page that forbids them) answers nothing: its writes, in their
   // order, and every later one are made here.
   worker.onerror = () => {
+    worker?.terminate();
     worker = undefined;
     const unanswered = [...waiting.values()];
     waiting.clear();
