@@ -6,6 +6,7 @@ import { readRecords } from '@/data/recordReaders';
 import type { CollectionName, CollectionRecords } from '@/data/records';
 import { createSampleRemoteStore, type SampleRemoteStore } from '@/data/sampleRemoteStore';
 import { configureDataServices } from '@/data/services';
+import { sessionsByDay } from '@/data/sessionsByDay';
 import { sessions2sessionsData } from '@/data/sessionsData';
 import { buildSessionRows } from '@/lists/sessionRows';
 import { keyValueStore } from '@/platform/storage.web';
@@ -93,7 +94,10 @@ const BUSY_DAY = 'dia2';
 
 function gridInputs(event: BenchEvent) {
   const rooms = read(event, 'locations').sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-  return { sessions: read(event, 'sessions'), rooms, dateLookup: lookupOf(read(event, 'dates')) };
+  const sessions = read(event, 'sessions');
+  // Filed by day once per copy, as the lookups are: the app does it in idle time after start-up.
+  sessionsByDay(sessions);
+  return { sessions, rooms, dateLookup: lookupOf(read(event, 'dates')) };
 }
 
 function gridOfFirstDay({ sessions, rooms, dateLookup }: ReturnType<typeof gridInputs>) {
@@ -212,6 +216,17 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     prepare(event) {
       const speakers = read(event, 'speakers');
       return { input: text(event.speakers), step: () => prepareSpeakers(speakers) };
+    },
+  },
+  {
+    name: 'sessions filed by day for the grid, once per copy, first call (5,000 sessions)',
+    event: BIG_EVENT,
+    base: 'input',
+    firstCall: true,
+    samples: 7,
+    prepare(event) {
+      const sessions = read(event, 'sessions');
+      return { input: text(event.sessions), step: () => sessionsByDay(sessions) };
     },
   },
   {
