@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { prepareGridAhead } from '@/screens/grid/prepareGridAhead';
 import { prepareSpeakersAhead } from '@/screens/speakers/prepareSpeakersAhead';
 
 /**
@@ -8,4 +9,5 @@ import { prepareSpeakersAhead } from '@/screens/speakers/prepareSpeakersAhead';
  */
 export function usePrepareScreensAhead(dataReady: boolean): void {
   useEffect(() => (dataReady ? prepareSpeakersAhead() : undefined), [dataReady]);
+  useEffect(() => (dataReady ? prepareGridAhead() : undefined), [dataReady]);
 }

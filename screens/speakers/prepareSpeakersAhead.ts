@@ -1,5 +1,6 @@
 import { readCollection } from '@/data/collectionQueries';
 import { localCollectionsCache } from '@/data/localCollectionsCache';
+import { whenIdle, type IdleDeadline } from '@/ui/whenIdle';
 
 import { foldSpeakerTexts, prepareSpeakers } from './speakerSearch';
 
@@ -8,25 +9,6 @@ import { foldSpeakerTexts, prepareSpeakers } from './speakerSearch';
 // runs at the last of these tries.
 const SORT_ROOM_MS = 20;
 const SORT_TRIES = 10;
-// Where the platform has no idle callbacks: a pause long enough for a burst of work to end.
-const FALLBACK_PAUSE_MS = 200;
-
-interface IdleDeadline {
-  timeRemaining(): number;
-}
-
-function whenIdle(run: (deadline: IdleDeadline) => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(() => {
-    const until = Date.now() + 10;
-    run({ timeRemaining: () => Math.max(0, until - Date.now()) });
-  }, FALLBACK_PAUSE_MS);
-  return () => clearTimeout(timer);
-}
-
 /**
  * Sorts the mirror's speakers into list entries, makes their texts searchable and loads the
  * screen's code in idle time, on the copy the speakers screens will be given, so they open and

@@ -1,0 +1,41 @@
+import { readCollection } from '@/data/collectionQueries';
+import { localCollectionsCache } from '@/data/localCollectionsCache';
+import { sessionsByDay } from '@/data/sessionsByDay';
+import { whenIdle, type IdleDeadline } from '@/ui/whenIdle';
+
+/**
+ * Files the mirror's sessions by day and loads the grid screen's code in idle time, on the copy
+ * the grid will be given, so that a tap on a day builds and draws only that day. Stops when the
+ * sessions change (the grid files the new copy itself) or when the returned function is called.
+ */
+export function prepareGridAhead(): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const stop = () => {
+    stopped = true;
+    cancel();
+    localCollectionsCache.unsubscribe('sessions', stop);
+  };
+  localCollectionsCache.subscribe('sessions', stop);
+
+  const next = (step: (deadline: IdleDeadline) => void) => {
+    if (!stopped) cancel = whenIdle(step);
+  };
+  next(() => {
+    readCollection('sessions').then(
+      (sessions) =>
+        next(() => {
+          sessionsByDay(sessions);
+          next(() => {
+            // The screen's code is read when first drawn: read it here, so a tap finds it.
+            // eslint-disable-next-line @typescript-eslint/no-require-imports -- read in idle time
+            require('./GridScreen');
+            stop();
+          });
+        }),
+      // The grid reads the collection itself and tells of the failure.
+      stop,
+    );
+  });
+  return stop;
+}
