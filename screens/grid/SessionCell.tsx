@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import { openRecord } from '@/shell/recordRoutes';
@@ -11,6 +11,7 @@ import { blockLabel, blockTime, type BlockText } from './blockText';
 import { useGridBlocks } from './GridBlocks';
 import type { GridCell } from './gridTypes';
 import { sessionCellColors, useGridFavorites, useGridTags } from './gridTags';
+import { styleOnce } from './styleOnce';
 
 interface Props {
   cell: GridCell;
@@ -62,22 +63,14 @@ function SessionCellView({ cell }: Props) {
 
 export const SessionCell = memo(SessionCellView);
 
-// A day shows a handful of tag colours: each pair is compiled once, not styled inline per block.
-const colourings = new Map<string, { box: ViewStyle; title: TextStyle }>();
-
-function colouringOf(background: string, text: string) {
-  const key = background + ' ' + text;
-  let found = colourings.get(key);
-  if (!found) {
-    // Bordered in its text colour, like its legend pill, so untagged blocks stand out from fillers.
-    found = StyleSheet.create({
+// Bordered in its text colour, like its legend pill, so untagged blocks stand out from fillers.
+const colouringOf = (background: string, text: string) =>
+  styleOnce('block ' + background + ' ' + text, () =>
+    StyleSheet.create({
       box: { backgroundColor: background, borderColor: text },
       title: { color: text },
-    });
-    colourings.set(key, found);
-  }
-  return found;
-}
+    }),
+  );
 
 const styles = StyleSheet.create({
   box: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/ui/theme';
 
 import { cellBox } from './cellBox';
+import { styleOnce } from './styleOnce';
 import type { GridCell } from './gridTypes';
 
 interface Props {
@@ -25,17 +26,12 @@ function SimpleCellView({ cell }: Props) {
 
 export const SimpleCell = memo(SimpleCellView);
 
-// Every filler of a theme has one border colour: compiled once, not styled inline per cell.
-const borders = new Map<string, ViewStyle>();
-
-function borderOf(colour: string): ViewStyle {
-  let found = borders.get(colour);
-  if (!found) {
-    found = StyleSheet.create({ border: { borderColor: colour } }).border;
-    borders.set(colour, found);
-  }
-  return found;
-}
+// Every filler of a theme has one border colour.
+const borderOf = (colour: string): ViewStyle =>
+  styleOnce(
+    'filler ' + colour,
+    () => StyleSheet.create({ border: { borderColor: colour } }).border,
+  );
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
+import { styleOnce } from './styleOnce';
+
 interface Props {
   top: number;
   height: number;
@@ -11,25 +13,24 @@ interface Props {
 
 /** One quarter-hour row of the time ruler, at its place. */
 function StickyLeftCellView({ top, height, text }: Props) {
-  const { theme } = useTheme();
+  const { colors } = useTheme().theme;
+  const colouring = colouringOf(colors.surface, colors.primaryLight, colors.text);
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          top,
-          height,
-          backgroundColor: theme.colors.surface,
-          borderColor: theme.colors.primaryLight,
-        },
-      ]}
-    >
-      <Text style={[styles.text, { color: theme.colors.text }]}>{text}</Text>
+    <View style={[styles.box, colouring.box, { top, height }]}>
+      <Text style={[styles.text, colouring.text]}>{text}</Text>
     </View>
   );
 }
 
 export const StickyLeftCell = memo(StickyLeftCellView);
+
+const colouringOf = (background: string, border: string, text: string) =>
+  styleOnce(`ruler ${background} ${border} ${text}`, () =>
+    StyleSheet.create({
+      box: { backgroundColor: background, borderColor: border },
+      text: { color: text },
+    }),
+  );
 
 const styles = StyleSheet.create({
   box: {

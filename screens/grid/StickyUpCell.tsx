@@ -5,6 +5,7 @@ import { cutText } from '@/data/cutText';
 import { useTheme } from '@/ui/theme';
 
 import { STICKY_UP_HEIGHT } from './gridConstants';
+import { styleOnce } from './styleOnce';
 
 interface Props {
   left: number;
@@ -14,20 +15,11 @@ interface Props {
 
 /** One room name of the header row at its place, on up to two lines. */
 function StickyUpCellView({ left, width, title }: Props) {
-  const { theme } = useTheme();
+  const { colors } = useTheme().theme;
+  const colouring = colouringOf(colors.primary, colors.primaryLight, colors.background);
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          left,
-          width,
-          backgroundColor: theme.colors.primary,
-          borderColor: theme.colors.primaryLight,
-        },
-      ]}
-    >
-      <Text numberOfLines={2} style={[styles.title, { color: theme.colors.background }]}>
+    <View style={[styles.box, colouring.box, { left, width }]}>
+      <Text numberOfLines={2} style={[styles.title, colouring.title]}>
         {cutText(title)}
       </Text>
     </View>
@@ -35,6 +27,14 @@ function StickyUpCellView({ left, width, title }: Props) {
 }
 
 export const StickyUpCell = memo(StickyUpCellView);
+
+const colouringOf = (background: string, border: string, text: string) =>
+  styleOnce(`header ${background} ${border} ${text}`, () =>
+    StyleSheet.create({
+      box: { backgroundColor: background, borderColor: border },
+      title: { color: text },
+    }),
+  );
 
 const styles = StyleSheet.create({
   box: {

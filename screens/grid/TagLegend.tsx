@@ -6,6 +6,7 @@ import type { Tag } from '@/data/records';
 import { useTheme } from '@/ui/theme';
 
 import { LEGEND_HEIGHT } from './gridConstants';
+import { styleOnce } from './styleOnce';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 interface Pill {
@@ -15,10 +16,24 @@ interface Pill {
   foreground: string;
 }
 
-// A pill is at least its border, its padding and the gap after it wide, so no more than this
-// many fit in the strip's width at first.
-const PILL_AT_LEAST = 2 * 1 + 2 * 10 + 8;
+// A pill is at least its border, its padding, the gap after it and a sliver per letter of its
+// title wide (marks that combine with a letter take no room), so the first draw holds no more
+// pills than can fit in the strip's width.
+const PILL_FRAME = 2 * 1 + 2 * 10 + 8;
+const LETTER_AT_LEAST = 2;
+const MARKS = /\p{M}/gu;
 const STRIP_PADDING = 16;
+
+/** How many of `pills` (left to right) can reach into a strip `width` wide. */
+function pillsInView(pills: readonly Pill[], width: number): number {
+  let left = STRIP_PADDING;
+  let count = 0;
+  while (count < pills.length && left < width) {
+    left += PILL_FRAME + LETTER_AT_LEAST * pills[count].title.replace(MARKS, '').length;
+    count += 1;
+  }
+  return count;
+}
 
 /** One pill per tag in collection order, then the colours of an untagged block. */
 export function TagLegend({ tags, width }: { tags: Tag[]; width: number }) {
@@ -27,11 +42,10 @@ export function TagLegend({ tags, width }: { tags: Tag[]; width: number }) {
   const [whole, setWhole] = useState(false);
   const drawWhole = useCallback(() => setWhole(true), []);
   useAfterFirstFrame(drawWhole);
-  const inView = Math.ceil((width - STRIP_PADDING) / PILL_AT_LEAST);
   const pills: Pill[] = [
     ...tags.map((tag, index) => ({
       key: `${index}-${tag.id ?? ''}`,
-      title: tag.title ?? '',
+      title: cutText(tag.title ?? ''),
       background: tag.bgColor ?? theme.colors.primaryLight,
       foreground: tag.fgColor ?? theme.colors.primary,
     })),
@@ -51,18 +65,28 @@ export function TagLegend({ tags, width }: { tags: Tag[]; width: number }) {
       contentContainerStyle={styles.content}
       testID="grid-legend"
     >
-      {(whole ? pills : pills.slice(0, inView)).map((pill) => (
+      {(whole ? pills : pills.slice(0, pillsInView(pills, width))).map((pill) => (
         <View
           key={pill.key}
           testID="grid-legend-pill"
-          style={[styles.pill, { backgroundColor: pill.background, borderColor: pill.foreground }]}
+          style={[styles.pill, colouringOf(pill.background, pill.foreground).pill]}
         >
-          <Text style={[styles.title, { color: pill.foreground }]}>{cutText(pill.title)}</Text>
+          <Text style={[styles.title, colouringOf(pill.background, pill.foreground).title]}>
+            {pill.title}
+          </Text>
         </View>
       ))}
     </ScrollView>
   );
 }
+
+const colouringOf = (background: string, foreground: string) =>
+  styleOnce('pill ' + background + ' ' + foreground, () =>
+    StyleSheet.create({
+      pill: { backgroundColor: background, borderColor: foreground },
+      title: { color: foreground },
+    }),
+  );
 
 const styles = StyleSheet.create({
   strip: { height: LEGEND_HEIGHT, flexGrow: 0 },
