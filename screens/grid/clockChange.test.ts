@@ -24,4 +24,7 @@ it('draws a day the same when its clock is checked instant by instant', () => {
   jest.spyOn(sessionTimes, 'isSteadyClock').mockReturnValue(false);
   expect(buildGridOfDay('d1', sessions, [{ id: 'r' }], days).span.steady).toBe(false);
   expect(grid()).toEqual(steady);
+  // The day's times are shared by every build of the same copy: none of these changed them.
+  jest.restoreAllMocks();
+  expect(grid()).toEqual(steady);
 });
