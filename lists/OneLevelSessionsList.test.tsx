@@ -82,7 +82,8 @@ it('lists sessions that arrive after the first drawing, by start, and opens one'
   const titles = screen.getAllByText(/^(Taller|Apertura)$/).map((title) => title.props.children);
   expect(titles).toEqual(['Taller', 'Apertura']);
   expect(screen.getByText('Sala A, Auditorio')).toBeTruthy();
-  expect(screen.getByText('10:00-10:30')).toBeTruthy();
+  // The day over the time, in one text.
+  expect(screen.getByText('2025-05-14\n10:00-10:30')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Apertura' }));
   expect(app.getPathname()).toBe('/session/s1');

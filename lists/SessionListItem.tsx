@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import type { SessionDisplayItem } from '@/data/sessionsData';
 import { sessionTimeText } from '@/data/sessionTimes';
 import { openRecord } from '@/shell/recordRoutes';
 import { stylesPerTheme, useTheme } from '@/ui/theme';
+
+import { LightPressable } from './LightPressable';
 
 type SessionCardItem = Pick<
   SessionDisplayItem,
@@ -32,21 +34,21 @@ export function SessionListItem({ item, children }: SessionListItemProps) {
   // A pasted document as a title is listed by its start.
   const title = cutText(item.title ?? '');
   const open = () => openRecord('/session/[id]', id);
+  // The day over the time, as two lines of one text.
+  const when =
+    item.dateStr !== undefined
+      ? item.dateStr + '\n' + sessionTimeText(item)
+      : sessionTimeText(item);
   return (
-    <Pressable
-      // Named by what it shows, read in order: title, day, time, rooms.
-      accessibilityRole="button"
+    // Named by what it shows, read in order: title, day, time, rooms.
+    <LightPressable
       onPress={open}
-      style={({ pressed }) => [styles.card, coloured.card, pressed && styles.pressed]}
+      style={[styles.card, coloured.card]}
+      pressedStyle={styles.pressed}
     >
       <Text style={[styles.title, coloured.text]}>{title}</Text>
       <View style={styles.row}>
-        <View style={styles.when}>
-          {item.dateStr !== undefined && (
-            <Text style={[styles.small, coloured.light]}>{item.dateStr}</Text>
-          )}
-          <Text style={[styles.small, coloured.light]}>{sessionTimeText(item)}</Text>
-        </View>
+        <Text style={[styles.small, styles.when, coloured.light]}>{when}</Text>
         {item.locationsStr !== undefined && (
           <Text style={[styles.small, styles.rooms, coloured.text]}>
             {cutText(item.locationsStr.join(', '))}
@@ -54,7 +56,7 @@ export function SessionListItem({ item, children }: SessionListItemProps) {
         )}
       </View>
       {children}
-    </Pressable>
+    </LightPressable>
   );
 }
 

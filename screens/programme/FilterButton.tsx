@@ -2,7 +2,13 @@ import type { FilterRecord } from '@/data/sessionsData';
 import { useLazyDialog } from '@/ui/useLazyDialog';
 
 import { FloatingButton } from './FloatingButton';
-import { ModalFilter } from './ModalFilter';
+import { loadedWhenDrawn } from './loadedWhenDrawn';
+import type { ModalFilter as FilterDialog } from './ModalFilter';
+
+const ModalFilter = loadedWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run at the first opening
+  () => (require('./ModalFilter') as { ModalFilter: typeof FilterDialog }).ModalFilter,
+);
 
 /** The floating button that shows and hides the filter dialog. */
 export function FilterButton({ onSave }: { onSave: (filter: FilterRecord) => void }) {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LightPressable } from '@/lists/LightPressable';
 import { useTheme } from '@/ui/theme';
 
 /** Distance of the floating buttons from the top of the screen's content. */
@@ -20,18 +21,14 @@ interface FloatingButtonProps {
 export function FloatingButton({ icon, label, right, onPress }: FloatingButtonProps) {
   const { theme } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LightPressable
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { right, backgroundColor: theme.colors.primary },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { right, backgroundColor: theme.colors.primary }]}
+      pressedStyle={styles.pressed}
     >
       <MaterialCommunityIcons aria-hidden name={icon} size={20} color="white" />
-    </Pressable>
+    </LightPressable>
   );
 }
 

@@ -1,8 +1,14 @@
 import { useLazyDialog } from '@/ui/useLazyDialog';
 
 import { FloatingButton } from './FloatingButton';
+import { loadedWhenDrawn } from './loadedWhenDrawn';
 import type { SortOrder } from './sortOrders';
-import { SortModal } from './SortModal';
+import type { SortModal as SortDialog } from './SortModal';
+
+const SortModal = loadedWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run at the first opening
+  () => (require('./SortModal') as { SortModal: typeof SortDialog }).SortModal,
+);
 
 /** The floating button, left of the filter button, that shows and hides the sort dialog. */
 export function SortButton({ onSave }: { onSave: (order: SortOrder) => void }) {
