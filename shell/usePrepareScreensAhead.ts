@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { prepareGridAhead } from '@/screens/grid/prepareGridAhead';
+import { prepareProgrammeAhead } from '@/screens/programme/prepareProgrammeAhead';
 import { prepareSpeakersAhead } from '@/screens/speakers/prepareSpeakersAhead';
 
 /**
@@ -10,4 +11,5 @@ import { prepareSpeakersAhead } from '@/screens/speakers/prepareSpeakersAhead';
 export function usePrepareScreensAhead(dataReady: boolean): void {
   useEffect(() => (dataReady ? prepareSpeakersAhead() : undefined), [dataReady]);
   useEffect(() => (dataReady ? prepareGridAhead() : undefined), [dataReady]);
+  useEffect(() => (dataReady ? prepareProgrammeAhead() : undefined), [dataReady]);
 }

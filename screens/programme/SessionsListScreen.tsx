@@ -4,11 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetCollection } from '@/data/collectionQueries';
 import { useGetDateById, useGetLocById, useGetPathById, useGetTagById } from '@/data/lookups';
-import {
-  sessions2sessionsData,
-  type FilterRecord,
-  type SessionDisplayItem,
-} from '@/data/sessionsData';
+import type { FilterRecord } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { NoItems } from '@/lists/NoItems';
@@ -18,14 +14,9 @@ import { useTheme } from '@/ui/theme';
 
 import { FilterButton } from './FilterButton';
 import { FLOATING_BUTTON_SIZE, FLOATING_BUTTON_TOP } from './FloatingButton';
-import { sessions2TwoLevelAdapter } from './sessionSections';
+import { programmeSections, type ListedSession } from './programmeSections';
 import { SortButton } from './SortButton';
 import { ESortBy, type SortOrder } from './sortOrders';
-
-type ListedSession = SessionDisplayItem & { id: string };
-
-// Only a session with an id can be keyed in the list and opened.
-const hasId = (item: SessionDisplayItem): item is ListedSession => item.id !== undefined;
 
 const renderItem = (item: ListedSession) => <SessionListItem item={item} />;
 
@@ -60,15 +51,11 @@ export default function SessionsListScreen() {
   );
   const sections = useMemo(() => {
     if (loading || failed) return [];
-    const items = sessions2sessionsData(
-      sessions,
+    return programmeSections(
+      { sessions, locLookup, dateLookup, pathLookup, tagLookup },
       filter,
-      locLookup,
-      dateLookup,
-      pathLookup,
-      tagLookup,
+      order,
     );
-    return sessions2TwoLevelAdapter(items?.filter(hasId), order);
   }, [loading, failed, sessions, filter, locLookup, dateLookup, pathLookup, tagLookup, order]);
 
   if (loading) return <Loading />;
