@@ -1,4 +1,11 @@
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ListEntry, type RenderItem } from './ListEntry';
 import { NO_ITEMS_TEXT } from './listText';
@@ -12,7 +19,8 @@ interface SimpleListProps<T extends { id?: string }> {
   focusable?: boolean;
   /**
    * The least height of a row: the first draw then holds just the rows that can fill the window
-   * (the platform draws 10 whatever their height), the rest follow right after.
+   * (the platform draws 10 whatever their height), the rest follow right after. So does a draw
+   * of other rows (a search, a filter) while the list is at its top.
    */
   minRowHeight?: number;
 }
@@ -24,6 +32,40 @@ interface SimpleListProps<T extends { id?: string }> {
  */
 export const LIST_WINDOW_SIZE = 5;
 
+/** Runs `run` once the frame being drawn has been shown; returns the cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The rows to hand the list: new rows while the list is at its top come first as the `firstRows`
+ * that fill the screen, then whole once that frame is shown, so the rows in view are not kept
+ * waiting for the ones below them. Scrolled down, a shorter list would lose the place: whole.
+ */
+function useRowsInViewFirst<T>(data: readonly T[], firstRows: number | undefined, atTop: boolean) {
+  const [drawn, setDrawn] = useState({ data, whole: true });
+  let whole = drawn.whole;
+  if (drawn.data !== data) {
+    whole = firstRows === undefined || !atTop || data.length <= firstRows;
+    // Worked out while drawing, so the first draw of new rows is already the short one.
+    setDrawn({ data, whole });
+  }
+  useEffect(() => {
+    if (!whole) return afterNextPaint(() => setDrawn({ data, whole: true }));
+  }, [data, whole]);
+  return useMemo(
+    () => (whole || firstRows === undefined ? data : data.slice(0, firstRows)),
+    [data, whole, firstRows],
+  );
+}
+
 export function SimpleList<T extends { id?: string }>({
   data,
   renderItem,
@@ -31,16 +73,24 @@ export function SimpleList<T extends { id?: string }>({
   minRowHeight,
 }: SimpleListProps<T>) {
   const { height } = useWindowDimensions();
+  const firstRows = minRowHeight ? Math.ceil(height / minRowHeight) : undefined;
+  const [atTop, setAtTop] = useState(true);
+  // An empty list is drawn anew, at its top, when rows come back.
+  if (data.length === 0 && !atTop) setAtTop(true);
+  const rows = useRowsInViewFirst(data, firstRows, atTop);
   if (data.length === 0) return <NoItems text={NO_ITEMS_TEXT} />;
   return (
     <FlatList
       keyboardShouldPersistTaps="handled"
       focusable={focusable}
       style={styles.list}
-      data={data}
-      keyExtractor={rowKeysOf(data)}
+      data={rows}
+      keyExtractor={rowKeysOf(rows)}
       windowSize={LIST_WINDOW_SIZE}
-      initialNumToRender={minRowHeight ? Math.ceil(height / minRowHeight) : undefined}
+      initialNumToRender={firstRows}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        setAtTop(event.nativeEvent.contentOffset.y <= 0)
+      }
       renderItem={({ item }) => <ListEntry item={item} renderItem={renderItem} />}
     />
   );
