@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
-import { htmlExcerpt } from '@/data/plainText';
 import type { Speaker } from '@/data/records';
 import { openRecord } from '@/shell/recordRoutes';
 import { stylesPerTheme, useTheme, type ThemeColors } from '@/ui/theme';
@@ -10,6 +9,7 @@ import { stylesPerTheme, useTheme, type ThemeColors } from '@/ui/theme';
 import { AvatarPicture } from './AvatarPicture';
 import { Error as ErrorView } from './Error';
 import { Loading } from './Loading';
+import { speakerCvText } from './speakerCv';
 import { getSpeakerDisplayName } from './speakerName';
 import type { SpeakerCountries } from './useSpeakerCountries';
 
@@ -21,18 +21,6 @@ interface SpeakerItemProps {
   compact?: boolean;
   /** Opens the speaker's screen when not given. */
   onPress?: (speaker: Speaker) => void;
-}
-
-// The cv is HTML: the card shows its text only, worked out once per record, as a card that
-// scrolls or is searched out of view and back is drawn anew.
-const cvTexts = new WeakMap<Speaker, string>();
-function cvText(speaker: Speaker): string {
-  let text = cvTexts.get(speaker);
-  if (text === undefined) {
-    text = speaker.cv ? htmlExcerpt(speaker.cv) : '';
-    cvTexts.set(speaker, text);
-  }
-  return text;
 }
 
 const coloursOf = stylesPerTheme((colors) =>
@@ -82,7 +70,7 @@ export function SpeakerItem({
   const { theme } = useTheme();
   const { colors } = theme;
   const { countryById, loading, error } = countries;
-  const cv = cvText(speaker);
+  const cv = speakerCvText(speaker);
 
   if (loading) return <Loading />;
   if (error !== undefined) return <ErrorView messsage={JSON.stringify({ errorCountr: error })} />;

@@ -1,4 +1,5 @@
 import type { Speaker } from '@/data/records';
+import { speakerCvText } from '@/lists/speakerCv';
 import { getSpeakerDisplayName } from '@/lists/speakerName';
 import { compareTexts } from '@/platform/collation';
 
@@ -47,10 +48,13 @@ function holds(speaker: Speaker, wanted: string): boolean {
 
 // One memo per list: its names and countries repeat a lot.
 const listFolds = new WeakMap<readonly Speaker[], (text: string) => string>();
+// The records whose searchable texts and card text are all worked out.
+const folded = new WeakSet<Speaker>();
 
 /**
- * Normalises the texts of `speakers` not yet normalised, for about `budgetMs`; true once all
- * are. Called in spare moments, so the first keystroke finds them ready.
+ * Normalises the texts of `speakers` not yet normalised, and works out their cards' cv lines,
+ * for about `budgetMs`; true once all are. Called in spare moments, so the first keystroke finds
+ * them ready and the cards it brings into view draw at once.
  */
 export function foldSpeakerTexts(speakers: readonly Speaker[], budgetMs: number): boolean {
   let fold = listFolds.get(speakers);
@@ -60,10 +64,12 @@ export function foldSpeakerTexts(speakers: readonly Speaker[], budgetMs: number)
   }
   const until = Date.now() + budgetMs;
   for (const speaker of speakers) {
-    if (searchableTexts.get(speaker)?.cv !== undefined) continue;
+    if (folded.has(speaker)) continue;
     if (Date.now() > until) return false;
     textsOf(speaker, fold);
     cvOf(speaker);
+    speakerCvText(speaker);
+    folded.add(speaker);
   }
   return true;
 }
