@@ -1,6 +1,8 @@
 import { readCollection } from '@/data/collectionQueries';
 import { localCollectionsCache } from '@/data/localCollectionsCache';
+import * as plainText from '@/data/plainText';
 import { setUpFakeServices, settle, spyOnLog } from '@/data/testSupport';
+import { speakerCvText } from '@/lists/speakerCv';
 
 import { prepareSpeakersAhead } from './prepareSpeakersAhead';
 import { foldSpeakerTexts, prepareSpeakers } from './speakerSearch';
@@ -62,6 +64,16 @@ describe('prepareSpeakersAhead', () => {
     await runIdle(50);
     expect(mockScreenLoaded).toHaveBeenCalled();
     expect(idle).toHaveLength(0);
+  });
+
+  it("works out the first cards' cv lines too, so the first draw reads no markup", async () => {
+    prepareSpeakersAhead();
+    for (let period = 0; period < 5; period += 1) await runIdle(50);
+    expect(mockScreenLoaded).toHaveBeenCalled();
+    const excerpt = jest.spyOn(plainText, 'htmlExcerpt');
+    const cards = prepareSpeakers(await readCollection('speakers'));
+    expect(cards.map(speakerCvText)).toEqual(['', 'Neuróloga']);
+    expect(excerpt).not.toHaveBeenCalled();
   });
 
   it('sorts in short idle periods too once it has waited for a longer one a few times', async () => {

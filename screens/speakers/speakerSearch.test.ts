@@ -1,6 +1,4 @@
-import * as plainText from '@/data/plainText';
 import type { Speaker } from '@/data/records';
-import { speakerCvText } from '@/lists/speakerCv';
 
 import {
   filterAndSortSpeakers,
@@ -144,15 +142,6 @@ it('finds a word of the cv the same whether the cvs were normalised ahead or at 
       ids(filterSpeakers(speakers, { searchText })),
     );
   }
-});
-
-it("works out the cards' cv lines while folding, so a card drawn later reads no markup", () => {
-  const ahead = speakers.map((speaker) => ({ ...speaker }));
-  expect(foldSpeakerTexts(ahead, 1000)).toBe(true);
-  const excerpt = jest.spyOn(plainText, 'htmlExcerpt');
-  expect(ahead.map(speakerCvText)).toEqual(['Jefe de Cardiología clínica', 'Pediatra', '', '']);
-  expect(excerpt).not.toHaveBeenCalled();
-  excerpt.mockRestore();
 });
 
 it.each(['', 'a', 'ana ', 'cardio', 'zz'])(

@@ -1,5 +1,4 @@
 import type { Speaker } from '@/data/records';
-import { speakerCvText } from '@/lists/speakerCv';
 import { getSpeakerDisplayName } from '@/lists/speakerName';
 import { compareTexts } from '@/platform/collation';
 
@@ -48,13 +47,10 @@ function holds(speaker: Speaker, wanted: string): boolean {
 
 // One memo per list: its names and countries repeat a lot.
 const listFolds = new WeakMap<readonly Speaker[], (text: string) => string>();
-// The records whose searchable texts and card text are all worked out.
-const folded = new WeakSet<Speaker>();
 
 /**
- * Normalises the texts of `speakers` not yet normalised, and works out their cards' cv lines,
- * for about `budgetMs`; true once all are. Called in spare moments, so the first keystroke finds
- * them ready and the cards it brings into view draw at once.
+ * Normalises the texts of `speakers` not yet normalised, for about `budgetMs`; true once all
+ * are. Called in spare moments, so the first keystroke finds them ready.
  */
 export function foldSpeakerTexts(speakers: readonly Speaker[], budgetMs: number): boolean {
   let fold = listFolds.get(speakers);
@@ -64,12 +60,10 @@ export function foldSpeakerTexts(speakers: readonly Speaker[], budgetMs: number)
   }
   const until = Date.now() + budgetMs;
   for (const speaker of speakers) {
-    if (folded.has(speaker)) continue;
+    if (searchableTexts.get(speaker)?.cv !== undefined) continue;
     if (Date.now() > until) return false;
     textsOf(speaker, fold);
     cvOf(speaker);
-    speakerCvText(speaker);
-    folded.add(speaker);
   }
   return true;
 }
