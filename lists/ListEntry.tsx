@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/ui/theme';
+import { stylesPerTheme, useTheme } from '@/ui/theme';
 
 export type RenderItem<T> = (item: T) => ReactNode;
 
@@ -12,16 +12,17 @@ export interface ListEntryProps<T> {
 
 function ListEntryView<T>({ item, renderItem }: ListEntryProps<T>) {
   const { theme } = useTheme();
-  return (
-    <View style={[styles.entry, { borderBottomColor: theme.colors.primaryLight }]}>
-      {renderItem(item)}
-    </View>
-  );
+  return <View style={[styles.entry, borderOf(theme.colors).entry]}>{renderItem(item)}</View>;
 }
 
 const styles = StyleSheet.create({
   entry: { paddingLeft: 16, paddingRight: 20, borderBottomWidth: 2 },
 });
+
+// A style of the sheet, not one drawn into each row.
+const borderOf = stylesPerTheme((colors) =>
+  StyleSheet.create({ entry: { borderBottomColor: colors.primaryLight } }),
+);
 
 /**
  * Drawn again only for another item or another `renderItem`: a keystroke or a filter that keeps

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Speaker } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
@@ -6,6 +8,12 @@ import { renderWithProviders } from '@/ui/renderWithProviders';
 
 import { SpeakerItem } from './SpeakerItem';
 import { useSpeakerCountries } from './useSpeakerCountries';
+
+const mockFontLoaded = jest.fn((_family: string) => true);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: (family: string) => mockFontLoaded(family),
+}));
 
 const ana: Speaker = {
   id: 'sp1',
@@ -61,4 +69,33 @@ it('leaves the avatar, badge and country out of the compact form', async () => {
   expect(screen.queryByTestId('speaker-star')).toBeNull();
   expect(screen.queryByText('Argentina')).toBeNull();
   expect(screen.getByText('Jefa de Cardiología & docente').props.numberOfLines).toBe(1);
+});
+
+describe('the icons', () => {
+  const ICONS = ['account', 'star', 'chevron-right'] as const;
+  const glyphOf = (name: (typeof ICONS)[number]) =>
+    String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
+
+  it('are the icon font glyphs the set draws, in the font and without font scaling', async () => {
+    renderItem({ ...ana, isRockStar: true });
+    const card = await screen.findByRole('button', { name: 'Núñez, Ana' });
+    for (const name of ICONS) {
+      const icon = within(card).getByText(glyphOf(name), { includeHiddenElements: true });
+      expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+        fontFamily: MaterialCommunityIcons.getFontFamily(),
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      });
+      expect(icon.props.allowFontScaling).toBe(false);
+    }
+  });
+
+  it("are the set's own icons while the font is not loaded, which load it", async () => {
+    mockFontLoaded.mockReturnValue(false);
+    renderItem({ ...ana, isRockStar: true });
+    await screen.findByRole('button', { name: 'Núñez, Ana' });
+    const names = screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((icon) => icon.props.name);
+    expect(names).toEqual(ICONS);
+    mockFontLoaded.mockReturnValue(true);
+  });
 });

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import * as Font from 'expo-font';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import type { Speaker } from '@/data/records';
@@ -30,6 +31,7 @@ const coloursOf = stylesPerTheme((colors) =>
     badge: { backgroundColor: colors.primary },
     name: { color: colors.text },
     light: { color: colors.textLight },
+    accountIcon: { color: colors.primary },
   }),
 );
 
@@ -37,27 +39,61 @@ function openSpeaker(speaker: Speaker) {
   openRecord('/speaker/[id]', speaker.id);
 }
 
-// The avatar area of the full card: picture or placeholder, and the star badge.
+// The avatar area of the full card: picture or placeholder, and the star badge. Without a
+// picture the placeholder's circle is the area itself: one view less in every card.
 function CardAvatar({ speaker, colors }: { speaker: Speaker; colors: ThemeColors }) {
+  const colours = coloursOf(colors);
+  // Any truthy value marks the card; only exactly true lists the speaker as featured.
+  const badge = Boolean(speaker.isRockStar) && (
+    <View testID="speaker-star" style={[styles.badge, colours.badge]}>
+      <CardIcon name="star" style={iconStyles.star} />
+    </View>
+  );
+  const placeholder = [styles.avatar, styles.placeholder, colours.avatar];
+  const icon = <CardIcon name="account" style={[iconStyles.account, colours.accountIcon]} />;
+  const src = speaker.avatar?.src;
+  if (!src) {
+    return (
+      <View style={[styles.avatarArea, placeholder]}>
+        {icon}
+        {badge}
+      </View>
+    );
+  }
   return (
     <View style={styles.avatarArea}>
       <AvatarPicture
-        src={speaker.avatar?.src}
+        src={src}
         size={AVATAR_SIZE}
         backgroundColor={colors.primaryLight}
-        fallback={
-          <View style={[styles.avatar, styles.placeholder, coloursOf(colors).avatar]}>
-            <MaterialCommunityIcons aria-hidden name="account" size={24} color={colors.primary} />
-          </View>
-        }
+        fallback={<View style={placeholder}>{icon}</View>}
       />
-      {/* Any truthy value marks the card; only exactly true lists the speaker as featured. */}
-      {Boolean(speaker.isRockStar) && (
-        <View testID="speaker-star" style={[styles.badge, coloursOf(colors).badge]}>
-          <MaterialCommunityIcons aria-hidden name="star" size={12} color="#FFFFFF" />
-        </View>
-      )}
+      {badge}
     </View>
+  );
+}
+
+type IconName = 'account' | 'star' | 'chevron-right';
+const ICON_FONT = MaterialCommunityIcons.getFontFamily();
+function glyphOf(name: IconName): string {
+  const glyph = MaterialCommunityIcons.glyphMap[name];
+  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+}
+
+/**
+ * An icon of the cards: once the icon font is loaded, its glyph in a text of fixed styles, as the
+ * icon set draws it without the set's two wrapping components per icon; till then the set's own
+ * icon, which loads the font.
+ */
+function CardIcon({ name, style }: { name: IconName; style: StyleProp<TextStyle> }) {
+  if (!Font.isLoaded(ICON_FONT)) {
+    const { fontSize, color } = StyleSheet.flatten(style);
+    return <MaterialCommunityIcons aria-hidden name={name} size={fontSize} color={color} />;
+  }
+  return (
+    <Text aria-hidden selectable={false} allowFontScaling={false} style={[style, iconStyles.font]}>
+      {glyphOf(name)}
+    </Text>
   );
 }
 
@@ -102,12 +138,7 @@ export function SpeakerItem({
           </Text>
         )}
       </View>
-      <MaterialCommunityIcons
-        aria-hidden
-        name="chevron-right"
-        size={compact ? 16 : 20}
-        color={colors.textLight}
-      />
+      <CardIcon name="chevron-right" style={[form.chevron, colours.light]} />
     </Pressable>
   );
 }
@@ -148,14 +179,23 @@ const styles = StyleSheet.create({
   cv: { fontFamily: 'Inter-Regular', marginTop: 4 },
 });
 
+const iconStyles = StyleSheet.create({
+  // What the icon set sets on every icon.
+  font: { fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' },
+  account: { fontSize: 24 },
+  star: { fontSize: 12, color: '#FFFFFF' },
+});
+
 const fullStyles = StyleSheet.create({
   card: { borderRadius: 20, padding: CARD_PADDING, marginBottom: CARD_GAP },
   name: { fontSize: 20 },
+  chevron: { fontSize: 20 },
   cv: { fontSize: 13, lineHeight: 18 },
 });
 
 const compactStyles = StyleSheet.create({
   card: { borderRadius: 16, padding: 12, marginBottom: 8 },
   name: { fontSize: 16 },
+  chevron: { fontSize: 16 },
   cv: { fontSize: 12, lineHeight: 16 },
 });
