@@ -65,6 +65,16 @@ it('hands the whole list when first drawn; after an empty list, the rows that fi
   expect(handed()).toEqual(next);
 });
 
+it('once laid out, the first draw of new rows holds those that fill the list itself', () => {
+  const update = renderList(rowsOf('a', 30), 200);
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 500 } },
+  });
+  const next = rowsOf('b', 30);
+  update(next);
+  expect(handed()).toEqual(next.slice(0, 3));
+});
+
 it('a newer list meanwhile is the one drawn whole', () => {
   const update = renderList(rowsOf('a', 30), 200);
   update(rowsOf('b', 30));
@@ -73,4 +83,13 @@ it('a newer list meanwhile is the one drawn whole', () => {
   expect(handed()).toEqual(latest.slice(0, FIRST_ROWS));
   act(() => jest.runAllTimers());
   expect(handed()).toEqual(latest);
+});
+
+it('leaves its rows alone when the screen around it is drawn again with the same rows', () => {
+  const rows = rowsOf('a', 3);
+  const draw = jest.fn(renderName);
+  const view = renderWithProviders(<SimpleList data={rows} renderItem={draw} />);
+  expect(draw).toHaveBeenCalledTimes(3);
+  view.rerender(<SimpleList data={rows} renderItem={draw} />);
+  expect(draw).toHaveBeenCalledTimes(3);
 });

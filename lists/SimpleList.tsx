@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,7 +21,8 @@ interface SimpleListProps<T extends { id?: string }> {
   /**
    * The least height of a row: the first draw then holds just the rows that can fill the window
    * (the platform draws 10 whatever their height), the rest follow right after. So does a draw
-   * of other rows (a search, a filter) while the list is at its top.
+   * of other rows (a search, a filter) while the list is at its top, of the rows that fill the
+   * list.
    */
   minRowHeight?: number;
 }
@@ -66,18 +68,35 @@ function useRowsInViewFirst<T>(data: readonly T[], firstRows: number | undefined
   );
 }
 
-export function SimpleList<T extends { id?: string }>({
+function SimpleListView<T extends { id?: string }>({
   data,
   renderItem,
   focusable,
   minRowHeight,
 }: SimpleListProps<T>) {
-  const { height } = useWindowDimensions();
-  const firstRows = minRowHeight ? Math.ceil(height / minRowHeight) : undefined;
+  const window = useWindowDimensions();
+  // The list's own height once laid out: less than the window's, less still under a keyboard.
+  const [height, setHeight] = useState<number>();
+  const rowsIn = (length: number) => (minRowHeight ? Math.ceil(length / minRowHeight) : undefined);
   const [atTop, setAtTop] = useState(true);
   // An empty list is drawn anew, at its top, when rows come back.
   if (data.length === 0 && !atTop) setAtTop(true);
-  const rows = useRowsInViewFirst(data, firstRows, atTop);
+  const rows = useRowsInViewFirst(data, rowsIn(height ?? window.height), atTop);
+  // The same props for the same rows: a draw of the screen around the list leaves it alone.
+  const keyExtractor = useMemo(() => rowKeysOf(rows), [rows]);
+  const renderRow = useCallback(
+    ({ item }: { item: T }) => <ListEntry item={item} renderItem={renderItem} />,
+    [renderItem],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setAtTop(event.nativeEvent.contentOffset.y <= 0),
+    [],
+  );
   if (data.length === 0) return <NoItems text={NO_ITEMS_TEXT} />;
   return (
     <FlatList
@@ -85,13 +104,12 @@ export function SimpleList<T extends { id?: string }>({
       focusable={focusable}
       style={styles.list}
       data={rows}
-      keyExtractor={rowKeysOf(rows)}
+      keyExtractor={keyExtractor}
       windowSize={LIST_WINDOW_SIZE}
-      initialNumToRender={firstRows}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        setAtTop(event.nativeEvent.contentOffset.y <= 0)
-      }
-      renderItem={({ item }) => <ListEntry item={item} renderItem={renderItem} />}
+      initialNumToRender={rowsIn(window.height)}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      renderItem={renderRow}
     />
   );
 }
@@ -99,3 +117,6 @@ export function SimpleList<T extends { id?: string }>({
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
 });
+
+/** Drawn again only for other props: a keystroke that keeps the same rows leaves the list alone. */
+export const SimpleList = memo(SimpleListView) as typeof SimpleListView;
