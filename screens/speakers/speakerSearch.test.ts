@@ -60,6 +60,10 @@ it.each([
   // The country is searched by its id, not by its name.
   ['uy', ['ana']],
   ['Uruguay', []],
+  // Each text on its own: none runs from the first name into the last, or into the country.
+  ['ana gomez', []],
+  ['gomez\u0000uy', []],
+  ['\u0000', []],
 ])('filterSpeakers with %j finds %j', (searchText, found) => {
   expect(ids(filterSpeakers(speakers, { searchText }))).toEqual(found);
 });
@@ -172,6 +176,7 @@ it("a screen's search finds what filterSpeakers finds, typed on, erased or typed
     'aña',
     'cardio',
     'CARDIÓ',
+    'ana\u0000',
     '',
   ];
   for (const searchText of [...typed, ...typed.reverse(), 'j', 'jo', 'x', 'jo']) {

@@ -11,38 +11,32 @@ export interface SpeakerSearchOptions {
 // The normalised searchable texts of each record, worked out once: in spare moments after the
 // list is drawn (foldSpeakerTexts), or at the first search that needs them. Records are never
 // changed in place (a changed collection arrives as new records), so a keystroke only compares
-// texts; the entries go away with the records.
-interface SearchTexts {
-  names: readonly string[];
-  cv?: string;
-}
-const searchableTexts = new WeakMap<Speaker, SearchTexts>();
+// texts; the entries go away with the records. The texts are joined by a character no search
+// text holds, so one look through the joined text finds what a look through each would.
+const SEPARATOR = '\u0000';
+const searchableTexts = new WeakMap<Speaker, string>();
 
-function textsOf(speaker: Speaker, fold: (text: string) => string = normalizeText): SearchTexts {
+function textsOf(speaker: Speaker, fold: (text: string) => string = normalizeText): string {
   let texts = searchableTexts.get(speaker);
   if (texts === undefined) {
     // The country is searched by its id, the cv with its markup, as they are stored.
-    texts = {
-      names: [speaker.firstname, speaker.lastname, speaker.countryId].map((text) =>
-        fold(text ?? ''),
-      ),
-    };
+    texts = [speaker.firstname, speaker.lastname, speaker.countryId]
+      .map((text) => fold(text ?? ''))
+      .concat(normalizeText(speaker.cv ?? ''))
+      .join(SEPARATOR);
     searchableTexts.set(speaker, texts);
   }
   return texts;
 }
 
-function cvOf(speaker: Speaker): string {
-  const texts = textsOf(speaker);
-  texts.cv ??= normalizeText(speaker.cv ?? '');
-  return texts.cv;
+function holds(speaker: Speaker, wanted: string): boolean {
+  return textsOf(speaker).includes(wanted);
 }
 
-function holds(speaker: Speaker, wanted: string): boolean {
-  const texts = textsOf(speaker);
-  for (const name of texts.names) if (name.includes(wanted)) return true;
-  texts.cv ??= normalizeText(speaker.cv ?? '');
-  return texts.cv.includes(wanted);
+/** The normalised search text; undefined for one that no record can hold. */
+function wantedOf(searchText: string): string | undefined {
+  const wanted = normalizeText(searchText);
+  return wanted.includes(SEPARATOR) ? undefined : wanted;
 }
 
 // One memo per list: its names and countries repeat a lot.
@@ -60,10 +54,9 @@ export function foldSpeakerTexts(speakers: readonly Speaker[], budgetMs: number)
   }
   const until = Date.now() + budgetMs;
   for (const speaker of speakers) {
-    if (searchableTexts.get(speaker)?.cv !== undefined) continue;
+    if (searchableTexts.has(speaker)) continue;
     if (Date.now() > until) return false;
     textsOf(speaker, fold);
-    cvOf(speaker);
   }
   return true;
 }
@@ -89,8 +82,8 @@ export function filterSpeakers(
   if (!speakers) return [];
   if (searchText.trim() === '') return [...speakers];
   // Untrimmed: a trailing blank must be followed by nothing but a blank in the record.
-  const wanted = normalizeText(searchText);
-  return speakers.filter((speaker) => holds(speaker, wanted));
+  const wanted = wantedOf(searchText);
+  return wanted === undefined ? [] : speakers.filter((speaker) => holds(speaker, wanted));
 }
 
 // The latest searches of each prepared list, by normalised text: typing on narrows the result
@@ -108,7 +101,8 @@ export function searchSpeakers(
   searchText: string,
 ): readonly Speaker[] {
   if (searchText.trim() === '') return speakers;
-  const wanted = normalizeText(searchText);
+  const wanted = wantedOf(searchText);
+  if (wanted === undefined) return [];
   let kept = searches.get(speakers);
   if (kept === undefined) {
     kept = new Map();
