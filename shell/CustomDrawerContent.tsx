@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { DrawerContentScrollView, getDrawerStatusFromState } from 'expo-router/drawer';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getBuildSettings } from '@/platform/buildSettings';
@@ -21,18 +22,19 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   // Beside the screens on a wide window the menu is always there; elsewhere it slides in.
   const permanent = current && props.descriptors[current.key]?.options.drawerType === 'permanent';
   const open = permanent || getDrawerStatusFromState(state) === 'open';
-  const panel = useMenuKeyboard(open && !permanent, () => navigation.closeDrawer());
+  const panel = useMenuKeyboard(permanent ? 'permanent' : open ? 'open' : 'closed', () =>
+    navigation.closeDrawer(),
+  );
+  const openRoute = useCallback((name: string) => navigation.navigate(name), [navigation]);
   return (
     <View ref={panel} style={styles.panel} testID="side-menu" aria-hidden={!open}>
-      {/* A browser lets the keyboard into a scroller whose entries it can't reach: not when closed. */}
-      <DrawerContentScrollView {...props} tabIndex={open ? undefined : -1}>
+      <DrawerContentScrollView {...props}>
         {SCREENS.map((entry) => (
           <MenuEntry
             key={entry.path}
             entry={entry}
             current={routeName(entry.path) === current?.name}
-            reachable={open}
-            onPress={() => navigation.navigate(routeName(entry.path))}
+            onOpen={openRoute}
           />
         ))}
       </DrawerContentScrollView>

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { drawerPicture } from '@/shell/pictures';
-import type { ScreenEntry } from '@/shell/routeTable';
+import { routeName, type ScreenEntry } from '@/shell/routeTable';
 import { useTheme } from '@/ui/theme';
 
 // The entry of the screen in front says so in the form its role allows: a page in the browser,
@@ -14,13 +15,15 @@ const CURRENT =
 interface MenuEntryProps {
   entry: ScreenEntry;
   current: boolean;
-  /** A closed menu's entries are off screen: no tab stops then. */
-  reachable: boolean;
-  onPress: () => void;
+  /** Opens a route by its name; the same function on every drawing of the menu. */
+  onOpen: (name: string) => void;
 }
 
-/** One side-menu entry: its picture or icon, then its label, which wraps at large text sizes. */
-export function MenuEntry({ entry, current, reachable, onPress }: MenuEntryProps) {
+/**
+ * One side-menu entry: its picture or icon, then its label, which wraps at large text sizes.
+ * Drawn again only when it becomes or stops being the current one, not at every change of route.
+ */
+export const MenuEntry = memo(function MenuEntry({ entry, current, onOpen }: MenuEntryProps) {
   const { theme } = useTheme();
   const color = theme.colors.text;
   const picture = drawerPicture(entry.pictures?.menu);
@@ -28,8 +31,7 @@ export function MenuEntry({ entry, current, reachable, onPress }: MenuEntryProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entry.label}
-      tabIndex={reachable ? 0 : -1}
-      onPress={onPress}
+      onPress={() => onOpen(routeName(entry.path))}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       {...(current ? CURRENT : undefined)}
     >
@@ -48,7 +50,7 @@ export function MenuEntry({ entry, current, reachable, onPress }: MenuEntryProps
       <Text style={[styles.label, { color }]}>{entry.label}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   entry: {

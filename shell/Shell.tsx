@@ -13,6 +13,7 @@ import { NOT_FOUND_TITLE } from '@/shell/NotFoundScreen';
 import { MENU_BUTTON_LABEL } from '@/shell/menuTable';
 import { getRouteTable } from '@/shell/routeTable';
 import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
+import { renderScreenHeader } from '@/shell/ScreenHeader';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { installFocusRing } from '@/ui/focusRing';
 import { PAPER_THEME } from '@/ui/paperTheme';
@@ -68,6 +69,7 @@ export function Shell() {
                 screenOptions={{
                   drawerType: permanent ? 'permanent' : 'front',
                   ...(permanent ? { drawerStyle: { width: PERMANENT_DRAWER_WIDTH } } : {}),
+                  header: renderScreenHeader,
                   headerLeft: permanent ? () => null : toggleButton,
                   headerTitleStyle: styles.headerTitle,
                   headerTintColor: THEME.colors.primary,
