@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router/react-navigation';
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -36,6 +36,7 @@ interface Props {
 
 /** Around every screen: the browser tab's title, and the content centred at most 720 wide. */
 export function ScreenLayout({ title, fullWidth, sceneWidth, children }: Props) {
+  // The navigator's own hook: the router's waits for a second drawing of every new screen.
   useFocusEffect(useCallback(() => setDocumentTitle(title), [title]));
   if (fullWidth)
     return <ContentWidth.Provider value={sceneWidth}>{children}</ContentWidth.Provider>;
