@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import type { Speaker } from '@/data/records';
@@ -9,6 +9,7 @@ import { stylesPerTheme, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AvatarPicture } from './AvatarPicture';
 import { Error as ErrorView } from './Error';
+import { LightPressable } from './LightPressable';
 import { Loading } from './Loading';
 import { speakerCvText } from './speakerCv';
 import { getSpeakerDisplayName } from './speakerName';
@@ -116,11 +117,11 @@ export function SpeakerItem({
   const form = compact ? compactStyles : fullStyles;
   const colours = coloursOf(colors);
   return (
-    <Pressable
-      // Named by what it shows, read in order: name, country, cv.
-      accessibilityRole="button"
+    // Named by what it shows, read in order: name, country, cv.
+    <LightPressable
       onPress={() => onPress(speaker)}
-      style={({ pressed }) => [styles.card, form.card, colours.card, pressed && styles.pressed]}
+      style={[styles.card, form.card, colours.card]}
+      pressedStyle={styles.pressed}
     >
       {!compact && <CardAvatar speaker={speaker} colors={colors} />}
       <View style={styles.texts}>
@@ -139,7 +140,7 @@ export function SpeakerItem({
         )}
       </View>
       <CardIcon name="chevron-right" style={[form.chevron, colours.light]} />
-    </Pressable>
+    </LightPressable>
   );
 }
 
