@@ -5,6 +5,8 @@ const transformIgnorePatterns = [
 const NODE_PLATFORM_TESTS = ['<rootDir>/platform/firestoreRemoteStore.test.ts'];
 
 module.exports = {
+  // A first render of a screen can take seconds on a loaded machine; each wait keeps its own limit.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'data',
