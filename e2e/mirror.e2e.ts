@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import busy from '../assets/data/busy-congress.json';
+
 import { openApp, readEntry, serveAppFromBuild, setRemoteCollection } from './support';
 
 // Each test starts with an empty browser profile: no mirror in IndexedDB yet.
@@ -61,4 +63,38 @@ test('a changed collection reaches the open screen, and an offline reload starts
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => infoTitles(page)).toContain(RENAMED);
   expect(await infoTitles(page)).toHaveLength(8);
+});
+
+test('a whole event published at once, its long collections written apart, starts again offline from the mirror', async ({
+  page,
+  context,
+}) => {
+  // Two collections long enough to be written each in a transaction of its own.
+  const speakers = [...busy.speakers, ...busy.speakers.map((s) => ({ ...s, id: s.id + '-bis' }))];
+  const event: Record<string, unknown[]> = { ...busy, speakers };
+  expect(JSON.stringify(speakers).length).toBeGreaterThan(100_000);
+  expect(JSON.stringify(busy.sessions).length).toBeGreaterThan(100_000);
+  await openApp(page, '/speakers');
+  await page.evaluate((documents) => {
+    const remote = (
+      globalThis as unknown as {
+        __congressRemote: { setCollection(name: string, documents: unknown): void };
+      }
+    ).__congressRemote;
+    for (const [name, list] of Object.entries(documents)) remote.setCollection(name, list);
+  }, event);
+  // Tags are stored with their colours filled in; every other entry is the remote's text.
+  for (const name of Object.keys(event).filter((name) => name !== 'tags')) {
+    await expect
+      .poll(() => readEntry(page, name), { timeout: 30_000 })
+      .toBe(JSON.stringify(event[name]));
+  }
+
+  await serveAppFromBuild(context);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(
+    page.getByTestId('speakers-screen').getByText(`${speakers.length} disertantes`),
+  ).toBeVisible({ timeout: 30_000 });
+  expect(await readEntry(page, 'sessions')).toBe(JSON.stringify(busy.sessions));
 });

@@ -47,7 +47,7 @@ function putAll(writes: readonly Write[]): Promise<void> {
 }
 
 /** Writes `writes` in one transaction; when it fails, each of them on its own, in their order. */
-async function commit(writes: readonly Write[]): Promise<void> {
+async function commitTogether(writes: readonly Write[]): Promise<void> {
   try {
     await putAll(writes);
     for (const write of writes) write.resolve();
@@ -61,9 +61,31 @@ async function commit(writes: readonly Write[]): Promise<void> {
   for (const write of writes) await putAll([write]).then(write.resolve, write.reject);
 }
 
-// The writes asked for in one task share a transaction (a fill stores its ten entries at once),
-// and go after every earlier one. A transaction is all or nothing, so a failed batch is written
-// again entry by entry: one entry too big for the disk does not cost the others theirs.
+// The worker takes a message in whole before it writes any of it, and the database writes one
+// transaction while the worker takes in the next: a long text handed over on its own is being
+// written while the next one still crosses over. Short texts share one transaction, which costs
+// less than one each.
+const LONG_TEXT = 100_000;
+
+/**
+ * The writes of a batch in the transactions they are handed over in: the short ones together,
+ * each long one alone. A key asked for twice keeps the one transaction, where the later wins.
+ */
+function transactionsOf(writes: readonly Write[]): (readonly Write[])[] {
+  if (new Set(writes.map(({ key }) => key)).size < writes.length) return [writes];
+  const short = writes.filter(({ value }) => value.length < LONG_TEXT);
+  const long = writes.filter(({ value }) => value.length >= LONG_TEXT).map((write) => [write]);
+  return short.length > 0 ? [short, ...long] : long;
+}
+
+/** Hands every transaction of the batch over at once; settles once all have ended. */
+async function commit(writes: readonly Write[]): Promise<void> {
+  await Promise.all(transactionsOf(writes).map(commitTogether));
+}
+
+// The writes asked for in one task go out together (a fill stores its ten entries at once), and
+// after every earlier one. A transaction is all or nothing, so a failed one is written again
+// entry by entry: one entry too big for the disk does not cost the others theirs.
 let batch: Write[] | undefined;
 /** Settles once every write asked for so far has ended. */
 let written: Promise<void> = Promise.resolve();

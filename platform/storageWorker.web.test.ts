@@ -94,31 +94,62 @@ describe('writes made by a worker', () => {
     ]);
   });
 
-  it('fail one by one with the browser’s own error, costing the other entries nothing', async () => {
+  it('hand each long text over on its own, and a key asked for twice in one message', async () => {
     const store = storeWith(FakeWorker);
-    await store.setItem('speakers', 'old');
-    const put = IDBObjectStore.prototype.put;
-    jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
-      this: IDBObjectStore,
-      value: unknown,
-      key?: IDBValidKey,
-    ) {
-      if (key === 'speakers') throw new DOMException('The disk is full', 'QuotaExceededError');
-      return put.call(this, value, key);
-    });
-    const outcomes = await Promise.allSettled([
-      store.setItem('configs', 'new'),
-      store.setItem('speakers', 'new'),
-      store.setItem('sessions', 'new'),
+    const speakers = '[' + '"ñ",'.repeat(30_000) + '"ñ"]';
+    const sessions = 'x'.repeat(100_000);
+    await Promise.all([
+      store.setItem('configs', 'c1'),
+      store.setItem('speakers', speakers),
+      store.setItem('dates', 'd1'),
+      store.setItem('sessions', sessions),
     ]);
-    expect(outcomes.map(({ status }) => status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
-    const failure = (outcomes[1] as PromiseRejectedResult).reason as DOMException;
-    expect([failure.name, failure.message]).toEqual(['QuotaExceededError', 'The disk is full']);
-    jest.restoreAllMocks();
-    expect(await store.getItem('configs')).toBe('new');
-    expect(await store.getItem('speakers')).toBe('old');
-    expect(await store.getItem('sessions')).toBe('new');
+    expect(handedOver.map((message) => (message as { entries: string[][] }).entries)).toEqual([
+      [
+        ['configs', 'c1'],
+        ['dates', 'd1'],
+      ],
+      [['speakers', speakers]],
+      [['sessions', sessions]],
+    ]);
+    await Promise.all([store.setItem('sessions', sessions), store.setItem('sessions', 'short')]);
+    expect(handedOver).toHaveLength(4);
+    expect(await store.getItem('sessions')).toBe('short');
+    expect(await store.getItem('speakers')).toBe(speakers);
+    expect(await store.getItem('configs')).toBe('c1');
   });
+
+  it.each([
+    ['short', 'new'],
+    ['long', 'n'.repeat(100_000)],
+  ])(
+    'fail one by one with the browser’s own error, costing the other entries nothing (%s text)',
+    async (_, value) => {
+      const store = storeWith(FakeWorker);
+      await store.setItem('speakers', 'old');
+      const put = IDBObjectStore.prototype.put;
+      jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+        this: IDBObjectStore,
+        value: unknown,
+        key?: IDBValidKey,
+      ) {
+        if (key === 'speakers') throw new DOMException('The disk is full', 'QuotaExceededError');
+        return put.call(this, value, key);
+      });
+      const outcomes = await Promise.allSettled([
+        store.setItem('configs', 'new'),
+        store.setItem('speakers', value),
+        store.setItem('sessions', 'n'.repeat(100_000)),
+      ]);
+      expect(outcomes.map(({ status }) => status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+      const failure = (outcomes[1] as PromiseRejectedResult).reason as DOMException;
+      expect([failure.name, failure.message]).toEqual(['QuotaExceededError', 'The disk is full']);
+      jest.restoreAllMocks();
+      expect(await store.getItem('configs')).toBe('new');
+      expect(await store.getItem('speakers')).toBe('old');
+      expect(await store.getItem('sessions')).toBe('n'.repeat(100_000));
+    },
+  );
 
   it('are made on the page, in their order, when the worker cannot start', async () => {
     const store = storeWith(ForbiddenWorker);
