@@ -25,6 +25,7 @@ import {
   type Check,
   type Sample,
 } from './measure';
+import { startTime, watchStart } from './startTimes';
 
 const events = new Map<string, BenchEvent>();
 function eventOf(shape: EventShape): BenchEvent {
@@ -114,6 +115,7 @@ const bench = {
   runScaleRow,
   /** One timed parse of P, for screen rows. */
   timeP: () => timeParse(bigSessionsText(), false),
+  startTime,
   arm: (check: string, arg: string) => arm(CHECKS[check](arg)),
   armedResult,
   /** Hands the whole event to the app's in-memory remote store (test-hooks build). */
@@ -145,3 +147,4 @@ const bench = {
 
 export type PageBench = typeof bench;
 Object.assign(globalThis, { __bench: bench });
+watchStart();

@@ -261,7 +261,23 @@ async function appWithEvent(
   return { context, page };
 }
 
+/** The goal of every warm start: the splash's 1500 ms and 5% more. */
+const WARM_START_GOAL_MS = 1575;
+
+function reportStarts(times: number[]): void {
+  if (times.length === 0) return;
+  const worst = Math.max(...times);
+  process.stdout.write(
+    [
+      'warm start from the mirror: shell shown after the splash picture loaded, in ms',
+      `    ${`${Math.min(...times).toFixed(0)} / ${median(times).toFixed(0)}, worst ${worst.toFixed(0)}`.padEnd(30)} goal every start ≤ ${WARM_START_GOAL_MS} ms  ${worst <= WARM_START_GOAL_MS ? 'within goal' : 'OVER GOAL'}`,
+      `    (n=${times.length})`,
+    ].join('\n') + '\n',
+  );
+}
+
 async function screenRows(browser: Browser, dist: string, bundle: string): Promise<void> {
+  const starts: number[] = [];
   const apps = new Map<ScreenRow['event'], { context: BrowserContext; page: Page }>();
   for (const row of SCREEN_ROWS) {
     if (!selected(row.name)) continue;
@@ -298,11 +314,14 @@ async function screenRows(browser: Browser, dist: string, bundle: string): Promi
       // From the home screen each time: a reload would come back to the route last shown.
       await page.goto(ORIGIN + '/');
       await startApp(page);
+      const took = await page.evaluate(() => globalThis.__bench.startTime());
+      if (took !== undefined) starts.push(took);
       await row.run(driver);
     }
     report({ name: row.name, goal: row.goal, samples });
   }
   for (const { context } of apps.values()) await context.close();
+  reportStarts(starts);
 }
 
 function bundleSize(dist: string): void {
