@@ -1,6 +1,6 @@
 import '@/platform/dataServices';
 
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFillCache } from '@/data/fillCache';
@@ -24,6 +24,8 @@ export default function Layout() {
     !waitingForConfigs,
   );
   usePrepareScreensAhead(!waitingForConfigs);
+  // One element through every start-up step: showing the shell draws none of it again.
+  const shell = useMemo(() => <Shell />, []);
 
   useEffect(() => {
     // Runs beside the splash (its permission prompt may show over it) and never holds it up.
@@ -34,9 +36,7 @@ export default function Layout() {
     <>
       {prepareShell && (
         // Drawn unseen behind the splash while the delay runs out, so it appears at once.
-        <View style={[styles.fill, !showShell && styles.hidden]}>
-          <Shell />
-        </View>
+        <View style={[styles.fill, !showShell && styles.hidden]}>{shell}</View>
       )}
       {!showShell && <SplashScreen onLoaded={onSplashLoaded} />}
     </>

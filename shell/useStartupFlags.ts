@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/data/log';
 import { hideLaunchScreen } from '@/platform/launchScreen';
@@ -14,18 +14,27 @@ export function useStartupFlags(fontsReady: boolean, dataReady: boolean) {
   const [splashShown, setSplashShown] = useState(false);
   const [delayOver, setDelayOver] = useState(false);
   const [shellShown, setShellShown] = useState(false);
+  const splashLoadedAt = useRef(0);
 
   useEffect(() => {
     if (!splashShown) return;
     hideLaunchScreen();
-    const timer = setTimeout(() => {
-      setDelayOver(true);
-      log.plain('delayReady');
-    }, SPLASH_DELAY_MS);
+    // Counted from the picture's load, not from this effect, which a busy start draws later.
+    const left = SPLASH_DELAY_MS - (Date.now() - splashLoadedAt.current);
+    const timer = setTimeout(
+      () => {
+        setDelayOver(true);
+        log.plain('delayReady');
+      },
+      Math.max(0, left),
+    );
     return () => clearTimeout(timer);
   }, [splashShown]);
 
-  const onSplashLoaded = useCallback(() => setSplashShown(true), []);
+  const onSplashLoaded = useCallback(() => {
+    splashLoadedAt.current = Date.now();
+    setSplashShown(true);
+  }, []);
 
   if (!shellShown && fontsReady && dataReady && delayOver) setShellShown(true);
   const prepareShell = shellShown || (fontsReady && dataReady);
