@@ -5,16 +5,37 @@ import type { Session } from './records';
 // general date parser costs about 15 µs a call, which a grid of hundreds of sessions or the windows
 // of thousands cannot afford.
 
-const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const TIME = /^(\d{1,2}):(\d{1,2})$/;
+
+const ZERO = 48;
+const DASH = 45;
 
 /** Local midnight of a "yyyy-MM-dd" day; an invalid Date when the text is not a calendar day. */
 export function readDay(text: string | undefined): Date {
-  const match = DAY.exec(text ?? '');
-  if (!match) return new Date(NaN);
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
+  // Four digits of the year, then one or two of the month and of the day, read in place: the
+  // grid reads its day at each build.
+  const second = text?.charCodeAt(4) === DASH ? text.indexOf('-', 5) : -1;
+  const length = text?.length ?? 0;
+  if (
+    text === undefined ||
+    second < 6 ||
+    second > 7 ||
+    length - second < 2 ||
+    length - second > 3
+  ) {
+    return new Date(NaN);
+  }
+  let year = 0;
+  let month = 0;
+  let day = 0;
+  for (let i = 0; i < length; i += 1) {
+    if (i === 4 || i === second) continue;
+    const digit = text.charCodeAt(i) - ZERO;
+    if (!(digit >= 0 && digit <= 9)) return new Date(NaN);
+    if (i < 4) year = year * 10 + digit;
+    else if (i < second) month = month * 10 + digit;
+    else day = day * 10 + digit;
+  }
   const midnight = new Date(year, month - 1, day);
   // Rejects days that roll over into the next month, such as 2025-02-30, and years before 100,
   // which Date would read as 1900 and on.
@@ -24,8 +45,6 @@ export function readDay(text: string | undefined): Date {
     midnight.getDate() === day;
   return fits ? midnight : new Date(NaN);
 }
-
-const ZERO = 48;
 
 /** Minutes after midnight of an "HH:mm" time (00:00 to 23:59); NaN when the text is not a time. */
 export function clockMinutes(text: string | undefined): number {
