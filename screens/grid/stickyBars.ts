@@ -15,14 +15,9 @@ function clockAt(span: DaySpan, minutes: number): number {
   return instant.getHours() * 60 + instant.getMinutes();
 }
 
-/**
- * The time ruler over the day's span: a quarter-hour row from its start to its end, both
- * included, so it runs one row longer than the columns. Past midnight the rows read as the next
- * morning's clock (00:45 01:00 below 24:00).
- */
-export function getLleftStickyBarData(span: DaySpan): GridColumn {
+/** The ruler's rows from the span's top edge down, `rows` of them. */
+function rulerCells(span: DaySpan, rows: number): GridCell[] {
   const cells: GridCell[] = [];
-  const rows = Math.floor(minutesBetween(span.start, span.end) / RULER_STEP_MINUTES) + 1;
   let from = clockText(clockAt(span, 0));
   for (let row = 0; row < rows; row += 1) {
     const to = clockText(clockAt(span, (row + 1) * RULER_STEP_MINUTES));
@@ -41,10 +36,22 @@ export function getLleftStickyBarData(span: DaySpan): GridColumn {
     );
     from = to;
   }
+  return cells;
+}
+
+/**
+ * The time ruler over the day's span: a quarter-hour row from its start to its end, both
+ * included, so it runs one row longer than the columns. Past midnight the rows read as the next
+ * morning's clock (00:45 01:00 below 24:00). Like a room's column, its rows are laid out when
+ * first drawn.
+ */
+export function getLleftStickyBarData(span: DaySpan): GridColumn {
+  const rows = Math.floor(minutesBetween(span.start, span.end) / RULER_STEP_MINUTES) + 1;
+  let cells: GridCell[] | undefined;
   return {
     title: '',
     width: STICKY_LEFT_WIDTH,
-    height: cells.length * ROW_HEIGHT,
-    cells: () => cells,
+    height: rows * ROW_HEIGHT,
+    cells: () => (cells ??= rulerCells(span, rows)),
   };
 }
