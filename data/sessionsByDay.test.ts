@@ -60,6 +60,22 @@ describe('sessionsByDay', () => {
     expect([day.starts, day.ends]).toEqual([[startMinute], [endMinute]]);
   });
 
+  it('files each day by first room, with the room’s earliest start and latest end', () => {
+    const day = sessionsOfDay(
+      [
+        { ...s('a', 'd1', '', '10:00', '11:00'), locationsId: ['r1', 'r2'] },
+        { ...s('b', 'd1', '', '22:00', '00:30'), locationsId: ['r2'] },
+        { ...s('c', 'd1', '', '09:00', '09:30'), locationsId: ['r1'] },
+        s('d', 'd1'),
+      ],
+      'd1',
+    );
+    expect(Object.fromEntries(day.byRoom)).toEqual({
+      r1: { indexes: [0, 2], earliest: 540, latest: 660 },
+      r2: { indexes: [1], earliest: 1320, latest: 1470 },
+    });
+  });
+
   it('is made once per list and gives no sessions for a day without any', () => {
     const sessions = [s('a', 'd1')];
     expect(sessionsByDay(sessions)).toBe(sessionsByDay(sessions));

@@ -24,24 +24,25 @@ function filler(from: number, to: number): GridCell {
 }
 
 /**
- * The cells of one room's column, top to bottom, from its placed sessions (`indexes`, in the order
- * handed in, sorted here in place) between the minutes `top` and `bottom`: one block per session at its own time, and blank
- * fillers for the free time from the span's top, between sessions and down to its bottom.
- * Sessions that overlap share the column's width side by side, so every block stays level with
- * its start on the ruler and as tall as its minutes; a block whose end is not after its start
+ * The cells of one room's column, top to bottom, from its placed sessions (`indexes`, in
+ * collection order) between the minutes `top` and `bottom`: one block per session at its own
+ * time, and blank fillers for the free time from the span's top, between sessions and down to its
+ * bottom. Sessions that overlap share the column's width side by side, so every block stays level
+ * with its start on the ruler and as tall as its minutes; a block whose end is not after its start
  * takes none. A room without sessions has no cells.
  */
 export function columnCells(
   placed: PlacedSessions,
-  indexes: number[],
+  indexes: readonly number[],
   top: number,
   bottom: number,
 ): GridCell[] {
   const cells: GridCell[] = [];
   if (indexes.length === 0) return cells;
   const { sessions, starts, ends } = placed;
-  // Array.prototype.sort is stable: sessions of the same minute keep the order handed in.
-  indexes.sort((a, b) => starts[a] - starts[b]);
+  // The room's list is shared with every build of the day: sorted as a copy. The sort is
+  // stable, so sessions of the same minute keep their collection order.
+  const order = indexes.slice().sort((a, b) => starts[a] - starts[b]);
   // The run of overlapping sessions being laid out: where its blocks begin in `cells`, each
   // block's lane, and each lane's latest end.
   let runFrom = 0;
@@ -62,7 +63,7 @@ export function columnCells(
 
   // Minutes below the column's top edge from here on.
   const height = bottom - top;
-  for (const i of indexes) {
+  for (const i of order) {
     const start = starts[i] - top;
     if (start >= runEnd) {
       closeRun();

@@ -1,6 +1,7 @@
 import { log } from '@/data/log';
 import { lookupOf } from '@/data/lookups';
 import type { DateRecord, Location, Session } from '@/data/records';
+import { sessionsOfDay } from '@/data/sessionsByDay';
 import { clockMinutes } from '@/data/sessionTimes';
 import { busyCongress } from '@/data/testSupport';
 
@@ -169,6 +170,15 @@ describe('buildGridOfDay', () => {
     const grid = build('d1', [session('s')], twins);
     expect(titles(grid.columns)).toEqual([['Sesión s'], ['Sesión s']]);
     expect(grid.header.map((entry) => entry.title)).toEqual(['Sala A', 'Sala A bis']);
+  });
+
+  it('lays its columns out without reordering the day as filed for every later build', () => {
+    const sessions = [
+      session('late', { start: '12:00', end: '13:00' }),
+      session('early', { start: '09:00', end: '10:00' }),
+    ];
+    expect(titles(build('d1', sessions).columns)).toEqual([['Sesión early', 'Sesión late'], []]);
+    expect(sessionsOfDay(sessions, 'd1').byRoom.get('a')?.indexes).toEqual([0, 1]);
   });
 
   it('draws every session without an id, each under a key of its own', () => {
