@@ -22,7 +22,10 @@ declare global {
 
 const ROOT = process.env.BENCH_ROOT ?? process.cwd();
 const ORIGIN = 'http://bench.local';
-const BLANK = ORIGIN + '/__bench__';
+// The function rows' page: on localhost, a secure origin, it can be cross-origin isolated, and its
+// clock then reads to 5 µs instead of 100 (a grid build takes about 1 ms). Never fetched: the
+// route answers it.
+const BLANK = 'http://localhost:9/__bench__';
 const only = process.env.BENCH_ONLY;
 const selected = (name: string) => only === undefined || name.includes(only);
 
@@ -59,15 +62,19 @@ async function newContext(browser: Browser, dist: string): Promise<BrowserContex
     locale: 'es-AR',
     timezoneId: 'America/Argentina/Buenos_Aires',
   });
+  await context.route(BLANK, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+      body: '<!doctype html><title>bench</title>',
+    }),
+  );
   // The app is served from the build folder, also while the context is offline.
   await context.route(ORIGIN + '/**', async (route) => {
     const url = new URL(route.request().url());
-    if (url.pathname === '/__bench__') {
-      return route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><title>bench</title>',
-      });
-    }
     let name = url.pathname;
     try {
       name = decodeURIComponent(name);
@@ -95,6 +102,8 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+/** Milliseconds, with a second decimal under one, where the isolated page's clock has it. */
+const millis = (value: number) => value.toFixed(value < 1 ? 2 : 1);
 const ratio = (value: number) => (value >= 10 ? value.toFixed(0) : value.toFixed(2)) + '×';
 
 function line({ name, goal, samples }: Result): string {
@@ -114,7 +123,7 @@ function line({ name, goal, samples }: Result): string {
           (goal.worst === undefined || worst <= goal.worst)
         ? 'within goal'
         : 'OVER GOAL';
-  const times = `step ${median(samples.map((s) => s.step)).toFixed(1)} ms, parse ${median(samples.map((s) => s.base)).toFixed(1)} ms, n=${samples.length}`;
+  const times = `step ${millis(median(samples.map((s) => s.step)))} ms, parse ${millis(median(samples.map((s) => s.base)))} ms, n=${samples.length}`;
   return [
     `${name}`,
     `    ${figures.padEnd(30)} goal ${wanted.length ? wanted.join(', ') : '—'}  ${met}`,
@@ -125,7 +134,7 @@ function line({ name, goal, samples }: Result): string {
 function report(result: Result): void {
   process.stdout.write(line(result) + '\n');
   if (process.env.BENCH_VERBOSE) {
-    const each = result.samples.map((s) => `${s.step.toFixed(1)}/${s.base.toFixed(1)}`);
+    const each = result.samples.map((s) => `${millis(s.step)}/${millis(s.base)}`);
     process.stdout.write(`    samples (step/parse ms): ${each.join(' ')}\n`);
   }
 }
@@ -212,9 +221,7 @@ async function functionRows(context: BrowserContext, bundle: string): Promise<vo
       const kept = samples.slice(1);
       const ms = median(kept.map((s) => s.step));
       medians.push(ms);
-      parts.push(
-        `${size}: ${ms.toFixed(1)} ms (${ratio(median(kept.map((s) => s.step / s.base)))})`,
-      );
+      parts.push(`${size}: ${millis(ms)} ms (${ratio(median(kept.map((s) => s.step / s.base)))})`);
     }
     await page.close();
     const first = row.sizes[0];
