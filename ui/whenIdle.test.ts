@@ -1,4 +1,4 @@
-import { whenIdle } from './whenIdle';
+import { idleSteps, whenIdle } from './whenIdle';
 
 describe('whenIdle', () => {
   const { requestIdleCallback, cancelIdleCallback } = global;
@@ -42,5 +42,47 @@ describe('whenIdle', () => {
       jest.advanceTimersByTime(1000);
       expect(run).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('idleSteps', () => {
+  const { requestIdleCallback, cancelIdleCallback } = global;
+  let periods: IdleRequestCallback[];
+  /** Runs the waiting idle callback with `room` ms left in its period. */
+  const idlePeriod = (room: number) =>
+    periods.shift()?.({ didTimeout: false, timeRemaining: () => room });
+  beforeEach(() => {
+    periods = [];
+    global.requestIdleCallback = jest.fn((run) => periods.push(run) - 1);
+    global.cancelIdleCallback = jest.fn((handle) => periods.splice(handle, 1));
+  });
+  afterEach(() => Object.assign(global, { requestIdleCallback, cancelIdleCallback }));
+
+  it('waits for a period with room, but no longer than the tries allow', () => {
+    const { nextWithRoom } = idleSteps();
+    const step = jest.fn();
+    nextWithRoom(20, 3, step);
+    idlePeriod(5);
+    idlePeriod(19);
+    expect(step).not.toHaveBeenCalled();
+    idlePeriod(0);
+    expect(step).toHaveBeenCalledTimes(1);
+
+    nextWithRoom(20, 3, step);
+    idlePeriod(25);
+    expect(step).toHaveBeenCalledTimes(2);
+  });
+
+  it('once stopped runs no step, and tells of the stop once', () => {
+    const stopped = jest.fn();
+    const { next, stop } = idleSteps(stopped);
+    const step = jest.fn();
+    next(step);
+    stop();
+    stop();
+    next(step);
+    expect(stopped).toHaveBeenCalledTimes(1);
+    expect(periods).toEqual([]);
+    expect(step).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { readCollection } from '@/data/collectionQueries';
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { sessionsByDay } from '@/data/sessionsByDay';
-import { whenIdle, type IdleDeadline } from '@/ui/whenIdle';
+import { idleSteps } from '@/ui/whenIdle';
 
 /**
  * Files the mirror's sessions by day and loads the grid screen's code in idle time, on the copy
@@ -9,18 +9,8 @@ import { whenIdle, type IdleDeadline } from '@/ui/whenIdle';
  * sessions change (the grid files the new copy itself) or when the returned function is called.
  */
 export function prepareGridAhead(): () => void {
-  let stopped = false;
-  let cancel = () => {};
-  const stop = () => {
-    stopped = true;
-    cancel();
-    localCollectionsCache.unsubscribe('sessions', stop);
-  };
+  const { next, stop } = idleSteps(() => localCollectionsCache.unsubscribe('sessions', stop));
   localCollectionsCache.subscribe('sessions', stop);
-
-  const next = (step: (deadline: IdleDeadline) => void) => {
-    if (!stopped) cancel = whenIdle(step);
-  };
   next(() => {
     readCollection('sessions').then(
       (sessions) =>

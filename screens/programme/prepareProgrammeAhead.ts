@@ -1,13 +1,12 @@
 import { readCollection } from '@/data/collectionQueries';
 import { lookupOf } from '@/data/lookups';
-import { whenIdle, type IdleDeadline } from '@/ui/whenIdle';
+import { idleSteps } from '@/ui/whenIdle';
 
 import { programmeSections } from './programmeSections';
 import { ESortBy } from './sortOrders';
 
 // The programme of a big congress takes a few milliseconds: it waits for an idle period with
-// room for it, so that a tap meanwhile is not kept waiting; on a device never that idle it runs
-// at the last of these tries.
+// room for it.
 const WORK_ROOM_MS = 20;
 const WORK_TRIES = 10;
 
@@ -17,16 +16,7 @@ const WORK_TRIES = 10;
  * once. A copy that changes meanwhile leaves the work to the screen. The returned function stops.
  */
 export function prepareProgrammeAhead(): () => void {
-  let stopped = false;
-  let tries = 0;
-  let cancel = () => {};
-  const stop = () => {
-    stopped = true;
-    cancel();
-  };
-  const next = (step: (deadline: IdleDeadline) => void) => {
-    if (!stopped) cancel = whenIdle(step);
-  };
+  const { next, nextWithRoom, stop } = idleSteps();
   next(() => {
     Promise.all([
       readCollection('sessions'),
@@ -36,9 +26,7 @@ export function prepareProgrammeAhead(): () => void {
       readCollection('tags'),
     ]).then(
       ([sessions, locations, dates, paths, tags]) =>
-        next(function work(deadline) {
-          tries += 1;
-          if (deadline.timeRemaining() < WORK_ROOM_MS && tries < WORK_TRIES) return next(work);
+        nextWithRoom(WORK_ROOM_MS, WORK_TRIES, () => {
           const inputs = {
             sessions,
             locLookup: lookupOf(locations),

@@ -80,7 +80,8 @@ describe('prepareSpeakersAhead', () => {
     prepareSpeakersAhead();
     await runIdle(50);
     for (let tries = 0; tries < 10; tries += 1) await runIdle(0);
-    await runIdle(0);
+    // The folding that follows is timed: a period of no room may fold none.
+    await runIdle(50);
     expect(await preparedForScreen()).toBe(true);
   });
 

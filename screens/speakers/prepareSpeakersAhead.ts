@@ -1,13 +1,12 @@
 import { readCollection } from '@/data/collectionQueries';
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { speakerCvText } from '@/lists/speakerCv';
-import { whenIdle, type IdleDeadline } from '@/ui/whenIdle';
+import { idleSteps } from '@/ui/whenIdle';
 
 import { foldSpeakerTexts, isFeatured, prepareSpeakers } from './speakerSearch';
 
 // The sort of a big congress's speakers takes a few milliseconds: it waits for an idle period
-// with room for it, so that a tap meanwhile is not kept waiting; on a device never that idle it
-// runs at the last of these tries.
+// with room for it.
 const SORT_ROOM_MS = 20;
 const SORT_TRIES = 10;
 // More cards than a screen holds: those a tap on the list draws first.
@@ -20,25 +19,14 @@ const FIRST_CARDS = 20;
  * (the screen prepares the new copy itself) or when the returned function is called.
  */
 export function prepareSpeakersAhead(): () => void {
-  let stopped = false;
-  let tries = 0;
-  let cancel = () => {};
-  const stop = () => {
-    stopped = true;
-    cancel();
-    localCollectionsCache.unsubscribe('speakers', stop);
-  };
+  const { next, nextWithRoom, stop } = idleSteps(() =>
+    localCollectionsCache.unsubscribe('speakers', stop),
+  );
   localCollectionsCache.subscribe('speakers', stop);
-
-  const next = (step: (deadline: IdleDeadline) => void) => {
-    if (!stopped) cancel = whenIdle(step);
-  };
   next(() => {
     readCollection('speakers').then(
       (speakers) =>
-        next(function sort(deadline) {
-          tries += 1;
-          if (deadline.timeRemaining() < SORT_ROOM_MS && tries < SORT_TRIES) return next(sort);
+        nextWithRoom(SORT_ROOM_MS, SORT_TRIES, () => {
           const entries = prepareSpeakers(speakers);
           next(function fold(later) {
             if (!foldSpeakerTexts(entries, later.timeRemaining())) return next(fold);
