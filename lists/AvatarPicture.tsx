@@ -22,6 +22,8 @@ export function AvatarPicture({ src, size, backgroundColor, fallback }: AvatarPi
       source={() => (
         <Image
           source={{ uri: src }}
+          // A list draws another speaker into a card it keeps: no earlier face while this loads.
+          recyclingKey={src}
           contentFit="cover"
           onError={() => setFailedSrc(src)}
           style={{ width: size, height: size, borderRadius: size / 2 }}
