@@ -8,6 +8,8 @@ export type RenderItem<T> = (item: T) => ReactNode;
 export interface ListEntryProps<T> {
   item: T;
   renderItem: RenderItem<T>;
+  /** Below the screen while the rows in view are drawn: keeps showing what it showed. */
+  waiting?: boolean;
 }
 
 function ListEntryView<T>({ item, renderItem }: ListEntryProps<T>) {
@@ -25,7 +27,12 @@ const borderOf = stylesPerTheme((colors) =>
 );
 
 /**
- * Drawn again only for another item or another `renderItem`: a keystroke or a filter that keeps
- * an item leaves its row alone.
+ * Drawn again only for another item or another `renderItem`, and not while waiting: a keystroke
+ * or a filter that keeps an item leaves its row alone.
  */
-export const ListEntry = memo(ListEntryView) as typeof ListEntryView;
+export const ListEntry = memo(
+  ListEntryView,
+  (before, after) =>
+    after.waiting === true ||
+    (before.item === after.item && before.renderItem === after.renderItem),
+) as typeof ListEntryView;

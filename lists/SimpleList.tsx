@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,7 +11,6 @@ import {
 import { ListEntry, type RenderItem } from './ListEntry';
 import { NO_ITEMS_TEXT } from './listText';
 import { NoItems } from './NoItems';
-import { rowKeysOf } from './rowKey';
 
 interface SimpleListProps<T extends { id?: string }> {
   data: readonly T[];
@@ -20,9 +19,9 @@ interface SimpleListProps<T extends { id?: string }> {
   focusable?: boolean;
   /**
    * The least height of a row: the first draw then holds just the rows that can fill the window
-   * (the platform draws 10 whatever their height), the rest follow right after. So does a draw
-   * of other rows (a search, a filter) while the list is at its top, of the rows that fill the
-   * list.
+   * (the platform draws 10 whatever their height), the rest follow right after. Other rows (a
+   * search, a filter) while the list is at its top are drawn at once into the cards that fill the
+   * list; the cards below them follow once that frame is shown.
    */
   minRowHeight?: number;
 }
@@ -33,6 +32,14 @@ interface SimpleListProps<T extends { id?: string }> {
  * changes the rows; 5 keeps about 15 session or 13 speaker cards, two screens ahead.
  */
 export const LIST_WINDOW_SIZE = 5;
+
+/**
+ * A card is the one at its row's place, as a phone's own lists recycle theirs: new rows are drawn
+ * into the cards already there, their texts changed in place, and no card is taken down and
+ * another built, nor moved (the browser lays a moved card out anew). A row that keeps its place
+ * is not drawn again.
+ */
+const keyOfPlace = (_item: unknown, index: number) => String(index);
 
 /** Runs `run` once the frame being drawn has been shown; returns the cancel. */
 function afterNextPaint(run: () => void): () => void {
@@ -47,25 +54,27 @@ function afterNextPaint(run: () => void): () => void {
 }
 
 /**
- * The rows to hand the list: new rows while the list is at its top come first as the `firstRows`
- * that fill the screen, then whole once that frame is shown, so the rows in view are not kept
- * waiting for the ones below them. Scrolled down, a shorter list would lose the place: whole.
+ * Where the rows that wait begin, undefined when none does. New rows while the list is at its top
+ * are drawn at once only as the `firstRows` that fill the screen; the cards under them keep what
+ * they showed until that frame is shown, so the rows in view are not kept waiting for the ones
+ * below them. Scrolled down, the rows in view are further on: all are drawn at once.
  */
-function useRowsInViewFirst<T>(data: readonly T[], firstRows: number | undefined, atTop: boolean) {
-  const [drawn, setDrawn] = useState({ data, whole: true });
-  let whole = drawn.whole;
+function useRowsWaitingFrom(
+  data: readonly unknown[],
+  firstRows: number | undefined,
+  atTop: boolean,
+) {
+  const [drawn, setDrawn] = useState<{ data: readonly unknown[]; from?: number }>({ data });
+  let from = drawn.from;
   if (drawn.data !== data) {
-    whole = firstRows === undefined || !atTop || data.length <= firstRows;
-    // Worked out while drawing, so the first draw of new rows is already the short one.
-    setDrawn({ data, whole });
+    from = atTop && firstRows !== undefined && data.length > firstRows ? firstRows : undefined;
+    // Worked out while drawing, so the first draw of new rows already leaves the others waiting.
+    setDrawn({ data, from });
   }
   useEffect(() => {
-    if (!whole) return afterNextPaint(() => setDrawn({ data, whole: true }));
-  }, [data, whole]);
-  return useMemo(
-    () => (whole || firstRows === undefined ? data : data.slice(0, firstRows)),
-    [data, whole, firstRows],
-  );
+    if (from !== undefined) return afterNextPaint(() => setDrawn({ data }));
+  }, [data, from]);
+  return from;
 }
 
 function SimpleListView<T extends { id?: string }>({
@@ -81,12 +90,18 @@ function SimpleListView<T extends { id?: string }>({
   const [atTop, setAtTop] = useState(true);
   // An empty list is drawn anew, at its top, when rows come back.
   if (data.length === 0 && !atTop) setAtTop(true);
-  const rows = useRowsInViewFirst(data, rowsIn(height ?? window.height), atTop);
+  const firstRows = rowsIn(height ?? window.height);
+  const waitingFrom = useRowsWaitingFrom(data, firstRows, atTop);
   // The same props for the same rows: a draw of the screen around the list leaves it alone.
-  const keyExtractor = useMemo(() => rowKeysOf(rows), [rows]);
   const renderRow = useCallback(
-    ({ item }: { item: T }) => <ListEntry item={item} renderItem={renderItem} />,
-    [renderItem],
+    ({ item, index }: { item: T; index: number }) => (
+      <ListEntry
+        item={item}
+        renderItem={renderItem}
+        waiting={waitingFrom !== undefined && index >= waitingFrom}
+      />
+    ),
+    [renderItem, waitingFrom],
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
@@ -103,8 +118,8 @@ function SimpleListView<T extends { id?: string }>({
       keyboardShouldPersistTaps="handled"
       focusable={focusable}
       style={styles.list}
-      data={rows}
-      keyExtractor={keyExtractor}
+      data={data}
+      keyExtractor={keyOfPlace}
       windowSize={LIST_WINDOW_SIZE}
       initialNumToRender={rowsIn(window.height)}
       onLayout={onLayout}
