@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { afterNextPaint } from '@/ui/afterNextPaint';
+
 import { ListEntry, type RenderItem } from './ListEntry';
 import { NO_ITEMS_TEXT } from './listText';
 import { NoItems } from './NoItems';
@@ -40,18 +42,6 @@ export const LIST_WINDOW_SIZE = 5;
  * is not drawn again.
  */
 const keyOfPlace = (_item: unknown, index: number) => String(index);
-
-/** Runs `run` once the frame being drawn has been shown; returns the cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Where the rows that wait begin, undefined when none does. New rows while the list is at its top
