@@ -42,6 +42,22 @@ const sameInputs = (a: ProgrammeInputs, b: ProgrammeInputs) =>
   a.pathLookup === b.pathLookup &&
   a.tagLookup === b.tagLookup;
 
+/** The display items of the sessions that pass `filter` and can be listed, in collection order. */
+export function listedSessions(
+  inputs: ProgrammeInputs,
+  filter: FilterRecord | undefined,
+): ListedSession[] | undefined {
+  const { sessions, locLookup, dateLookup, pathLookup, tagLookup } = inputs;
+  return sessions2sessionsData(
+    sessions,
+    filter,
+    locLookup,
+    dateLookup,
+    pathLookup,
+    tagLookup,
+  )?.filter(hasId);
+}
+
 /** The programme's sections: the sessions that pass `filter`, grouped and ordered by `order`. */
 export function programmeSections(
   inputs: ProgrammeInputs,
@@ -51,16 +67,7 @@ export function programmeSections(
   if (last && last.filter === filter && last.order === order && sameInputs(last.inputs, inputs)) {
     return last.sections;
   }
-  const { sessions, locLookup, dateLookup, pathLookup, tagLookup } = inputs;
-  const items = sessions2sessionsData(
-    sessions,
-    filter,
-    locLookup,
-    dateLookup,
-    pathLookup,
-    tagLookup,
-  );
-  const sections = sessions2TwoLevelAdapter(items?.filter(hasId), order);
+  const sections = sessions2TwoLevelAdapter(listedSessions(inputs, filter), order);
   last = { inputs, filter, order, sections };
   return sections;
 }

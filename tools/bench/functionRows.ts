@@ -7,11 +7,11 @@ import type { CollectionName, CollectionRecords } from '@/data/records';
 import { createSampleRemoteStore, type SampleRemoteStore } from '@/data/sampleRemoteStore';
 import { configureDataServices } from '@/data/services';
 import { sessionsByDay } from '@/data/sessionsByDay';
-import { sessions2sessionsData } from '@/data/sessionsData';
 import { buildSessionRows } from '@/lists/sessionRows';
 import { keyValueStore } from '@/platform/storage.web';
 import { buildGridOfDay } from '@/screens/grid/gridOfDay';
 import { sessionsInProgress, sessionWindows } from '@/screens/programme/inProgress';
+import { listedSessions } from '@/screens/programme/programmeSections';
 import { sessions2TwoLevelAdapter } from '@/screens/programme/sessionSections';
 import { ESortBy } from '@/screens/programme/sortOrders';
 import { prepareSpeakers } from '@/screens/speakers/speakerSearch';
@@ -72,21 +72,9 @@ function programmeInputs(event: BenchEvent) {
   };
 }
 
-/** What the sessions screen works out from its queries: display items, sections, order. */
+/** What the sessions screen works out from its queries (without its memo): items, sections, order. */
 function programme(inputs: ReturnType<typeof programmeInputs>, order: string) {
-  const { sessions, locLookup, dateLookup, pathLookup, tagLookup } = inputs;
-  const items = sessions2sessionsData(
-    sessions,
-    undefined,
-    locLookup,
-    dateLookup,
-    pathLookup,
-    tagLookup,
-  );
-  return sessions2TwoLevelAdapter(
-    items?.filter((item) => item.id !== undefined),
-    order,
-  );
+  return sessions2TwoLevelAdapter(listedSessions(inputs, undefined), order);
 }
 
 /** The busiest day of the team's busy-congress fixture: 58 rooms, 428 sessions, 07:00 to 02:00. */
@@ -182,14 +170,7 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     samples: 7,
     prepare(event) {
       const inputs = programmeInputs(event);
-      const items = sessions2sessionsData(
-        inputs.sessions,
-        undefined,
-        inputs.locLookup,
-        inputs.dateLookup,
-        inputs.pathLookup,
-        inputs.tagLookup,
-      )?.filter((item) => item.id !== undefined);
+      const items = listedSessions(inputs, undefined);
       return {
         input: text(event.sessions),
         step: () => sessions2TwoLevelAdapter(items, ESortBy.PATH),
