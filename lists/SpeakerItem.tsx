@@ -1,6 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import type { Speaker } from '@/data/records';
@@ -11,7 +18,7 @@ import { AvatarPicture } from './AvatarPicture';
 import { Error as ErrorView } from './Error';
 import { LightPressable } from './LightPressable';
 import { Loading } from './Loading';
-import { speakerCvText } from './speakerCv';
+import { cutToLines, speakerCvText } from './speakerCv';
 import { getSpeakerDisplayName } from './speakerName';
 import type { SpeakerCountries } from './useSpeakerCountries';
 
@@ -106,49 +113,58 @@ export function SpeakerItem({
 }: SpeakerItemProps) {
   const { theme } = useTheme();
   const { colors } = theme;
+  const { width } = useWindowDimensions();
   const { countryById, loading, error } = countries;
-  const cv = speakerCvText(speaker);
+  const form = compact ? compactForm : fullForm;
+  const cv = cutToLines(
+    speakerCvText(speaker),
+    width - form.besideTexts,
+    form.cvLines,
+    form.styles.cv.fontSize,
+  );
 
   if (loading) return <Loading />;
   if (error !== undefined) return <ErrorView messsage={JSON.stringify({ errorCountr: error })} />;
 
   const name = cutText(getSpeakerDisplayName(speaker));
   const country = compact ? undefined : countryById(speaker.countryId)?.title;
-  const form = compact ? compactStyles : fullStyles;
   const colours = coloursOf(colors);
   return (
     // Named by what it shows, read in order: name, country, cv.
     <LightPressable
       onPress={() => onPress(speaker)}
-      style={[styles.card, form.card, colours.card]}
+      style={[styles.card, form.styles.card, colours.card]}
       pressedStyle={styles.pressed}
     >
       {!compact && <CardAvatar speaker={speaker} colors={colors} />}
       <View style={styles.texts}>
-        <Text testID="speaker-name" style={[styles.name, form.name, colours.name]}>
+        <Text testID="speaker-name" style={[styles.name, form.styles.name, colours.name]}>
           {name}
         </Text>
         {country ? <Text style={[styles.country, colours.light]}>{country}</Text> : null}
         {cv !== '' && (
           <Text
-            numberOfLines={compact ? 1 : 2}
+            numberOfLines={form.cvLines}
             ellipsizeMode="tail"
-            style={[styles.cv, form.cv, colours.light]}
+            style={[styles.cv, form.styles.cv, colours.light]}
           >
             {cv}
           </Text>
         )}
       </View>
-      <CardIcon name="chevron-right" style={[form.chevron, colours.light]} />
+      <CardIcon name="chevron-right" style={[form.styles.chevron, colours.light]} />
     </LightPressable>
   );
 }
 
 const AVATAR_SIZE = 70;
+const AVATAR_GAP = 20;
 const BADGE_SIZE = 24;
 const CARD_PADDING = 20;
+const COMPACT_PADDING = 12;
 const CARD_GAP = 16;
 const CARD_BORDER = 1;
+const TEXTS_GAP = 8;
 
 /** The least height of a full card: its avatar, padding, borders and the gap below it. */
 export const SPEAKER_CARD_MIN_HEIGHT = AVATAR_SIZE + 2 * (CARD_PADDING + CARD_BORDER) + CARD_GAP;
@@ -161,7 +177,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
   },
   pressed: { opacity: 0.8 },
-  avatarArea: { width: AVATAR_SIZE, height: AVATAR_SIZE, marginRight: 20 },
+  avatarArea: { width: AVATAR_SIZE, height: AVATAR_SIZE, marginRight: AVATAR_GAP },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   badge: {
@@ -174,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginRight: 8 },
+  texts: { flex: 1, marginRight: TEXTS_GAP },
   name: { fontFamily: 'Inter-SemiBold', letterSpacing: 0.5 },
   country: { fontFamily: 'Inter-Medium', fontSize: 14, marginTop: 2 },
   cv: { fontFamily: 'Inter-Regular', marginTop: 4 },
@@ -195,8 +211,26 @@ const fullStyles = StyleSheet.create({
 });
 
 const compactStyles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 12, marginBottom: 8 },
+  card: { borderRadius: 16, padding: COMPACT_PADDING, marginBottom: 8 },
   name: { fontSize: 16 },
   chevron: { fontSize: 16 },
   cv: { fontSize: 12, lineHeight: 16 },
 });
+
+// What a card's row holds beside its texts, across: at most the texts' width is the window's
+// less this.
+const fullForm = {
+  styles: fullStyles,
+  cvLines: 2,
+  besideTexts:
+    2 * (CARD_PADDING + CARD_BORDER) +
+    AVATAR_SIZE +
+    AVATAR_GAP +
+    TEXTS_GAP +
+    fullStyles.chevron.fontSize,
+};
+const compactForm = {
+  styles: compactStyles,
+  cvLines: 1,
+  besideTexts: 2 * (COMPACT_PADDING + CARD_BORDER) + TEXTS_GAP + compactStyles.chevron.fontSize,
+};
