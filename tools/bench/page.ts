@@ -19,6 +19,7 @@ import {
   arm,
   armedResult,
   collectGarbage,
+  keep,
   measure,
   timeParse,
   timeStep,
@@ -113,8 +114,15 @@ const bench = {
   stepwiseStep,
   collectGarbage,
   runScaleRow,
-  /** One timed parse of P, for screen rows. */
-  timeP: () => timeParse(bigSessionsText(), false),
+  /**
+   * One timed parse of P, for screen rows. Its result is let go at once: held on into the step,
+   * it would be copied by the step's first young-generation collection and charged to the step.
+   */
+  timeP: () => {
+    const took = timeParse(bigSessionsText(), false);
+    keep(undefined);
+    return took;
+  },
   startTime,
   arm: (check: string, arg: string) => arm(CHECKS[check](arg)),
   armedResult,
