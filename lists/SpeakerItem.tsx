@@ -115,6 +115,10 @@ export function SpeakerItem({
   const { colors } = theme;
   const { width } = useWindowDimensions();
   const { countryById, loading, error } = countries;
+
+  if (loading) return <Loading />;
+  if (error !== undefined) return <ErrorView messsage={JSON.stringify({ errorCountr: error })} />;
+
   const form = compact ? compactForm : fullForm;
   const cv = cutToLines(
     speakerCvText(speaker),
@@ -122,10 +126,6 @@ export function SpeakerItem({
     form.cvLines,
     form.styles.cv.fontSize,
   );
-
-  if (loading) return <Loading />;
-  if (error !== undefined) return <ErrorView messsage={JSON.stringify({ errorCountr: error })} />;
-
   const name = cutText(getSpeakerDisplayName(speaker));
   const country = compact ? undefined : countryById(speaker.countryId)?.title;
   const colours = coloursOf(colors);
