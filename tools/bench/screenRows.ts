@@ -34,6 +34,9 @@ async function openSpeakers(screen: ScreenDriver) {
 }
 
 const TYPED = 'martinez';
+// A fast typist's pace, ten keys a second: each keystroke is timed on its own, not with the end of
+// the one before (the rows below the screen, drawn once its frame is shown).
+const TYPING_GAP_MS = 100;
 
 export const SCREEN_ROWS: ScreenRow[] = [
   {
@@ -68,13 +71,13 @@ export const SCREEN_ROWS: ScreenRow[] = [
       for (let i = 0; i <= TYPED.length; i += 1) {
         counts.push(await screen.speakersCountFor(TYPED.slice(0, i)));
       }
+      const press = async (key: string, count: string) => {
+        await screen.page.waitForTimeout(TYPING_GAP_MS);
+        await screen.timed('speakersCount', () => field.press(key), count);
+      };
       // Typing narrows the list letter by letter; erasing widens it back to every speaker.
-      for (let i = 1; i <= TYPED.length; i += 1) {
-        await screen.timed('speakersCount', () => field.press(TYPED[i - 1]), counts[i]);
-      }
-      for (let i = TYPED.length - 1; i >= 0; i -= 1) {
-        await screen.timed('speakersCount', () => field.press('Backspace'), counts[i]);
-      }
+      for (let i = 1; i <= TYPED.length; i += 1) await press(TYPED[i - 1], counts[i]);
+      for (let i = TYPED.length - 1; i >= 0; i -= 1) await press('Backspace', counts[i]);
     },
   },
   {
