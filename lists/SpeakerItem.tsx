@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
+import { memo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -43,23 +44,34 @@ const coloursOf = stylesPerTheme((colors) =>
   }),
 );
 
+// One style per theme and form, so the chevron of a card drawn again is left alone.
+const chevronOf = stylesPerTheme((colors) => {
+  const { light } = coloursOf(colors);
+  return { full: [fullStyles.chevron, light], compact: [compactStyles.chevron, light] };
+});
+
 function openSpeaker(speaker: Speaker) {
   openRecord('/speaker/[id]', speaker.id);
 }
 
+interface CardAvatarProps {
+  src: string | undefined;
+  starred: boolean;
+  colors: ThemeColors;
+}
+
 // The avatar area of the full card: picture or placeholder, and the star badge. Without a
-// picture the placeholder's circle is the area itself: one view less in every card.
-function CardAvatar({ speaker, colors }: { speaker: Speaker; colors: ThemeColors }) {
+// picture the placeholder's circle is the area itself: one view less in every card. Drawn again
+// only when these change: a card that shows another speaker without a picture keeps its own.
+const CardAvatar = memo(function CardAvatar({ src, starred, colors }: CardAvatarProps) {
   const colours = coloursOf(colors);
-  // Any truthy value marks the card; only exactly true lists the speaker as featured.
-  const badge = Boolean(speaker.isRockStar) && (
+  const badge = starred && (
     <View testID="speaker-star" style={[styles.badge, colours.badge]}>
       <CardIcon name="star" style={iconStyles.star} />
     </View>
   );
   const placeholder = [styles.avatar, styles.placeholder, colours.avatar];
   const icon = <CardIcon name="account" style={[iconStyles.account, colours.accountIcon]} />;
-  const src = speaker.avatar?.src;
   if (!src) {
     return (
       <View style={[styles.avatarArea, placeholder]}>
@@ -79,7 +91,7 @@ function CardAvatar({ speaker, colors }: { speaker: Speaker; colors: ThemeColors
       {badge}
     </View>
   );
-}
+});
 
 type IconName = 'account' | 'star' | 'chevron-right';
 const ICON_FONT = MaterialCommunityIcons.getFontFamily();
@@ -91,9 +103,15 @@ function glyphOf(name: IconName): string {
 /**
  * An icon of the cards: once the icon font is loaded, its glyph in a text of fixed styles, as the
  * icon set draws it without the set's two wrapping components per icon; till then the set's own
- * icon, which loads the font.
+ * icon, which loads the font. Drawn again only for another icon or style.
  */
-function CardIcon({ name, style }: { name: IconName; style: StyleProp<TextStyle> }) {
+const CardIcon = memo(function CardIcon({
+  name,
+  style,
+}: {
+  name: IconName;
+  style: StyleProp<TextStyle>;
+}) {
   if (!Font.isLoaded(ICON_FONT)) {
     const { fontSize, color } = StyleSheet.flatten(style);
     return <MaterialCommunityIcons aria-hidden name={name} size={fontSize} color={color} />;
@@ -103,7 +121,7 @@ function CardIcon({ name, style }: { name: IconName; style: StyleProp<TextStyle>
       {glyphOf(name)}
     </Text>
   );
-}
+});
 
 export function SpeakerItem({
   speaker,
@@ -136,7 +154,14 @@ export function SpeakerItem({
       style={[styles.card, form.styles.card, colours.card]}
       pressedStyle={styles.pressed}
     >
-      {!compact && <CardAvatar speaker={speaker} colors={colors} />}
+      {!compact && (
+        // Any truthy value marks the card; only exactly true lists the speaker as featured.
+        <CardAvatar
+          src={speaker.avatar?.src}
+          starred={Boolean(speaker.isRockStar)}
+          colors={colors}
+        />
+      )}
       <View style={styles.texts}>
         <Text testID="speaker-name" style={[styles.name, form.styles.name, colours.name]}>
           {name}
@@ -152,7 +177,7 @@ export function SpeakerItem({
           </Text>
         )}
       </View>
-      <CardIcon name="chevron-right" style={[form.styles.chevron, colours.light]} />
+      <CardIcon name="chevron-right" style={chevronOf(colors)[compact ? 'compact' : 'full']} />
     </LightPressable>
   );
 }
