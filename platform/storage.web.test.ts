@@ -4,6 +4,7 @@ import { createStore, set } from 'idb-keyval';
 
 import { NotTextError } from '@/data/keyValueStore';
 
+import { failPutsOf } from './idbTestSupport';
 import { keyValueStore } from './storage.web';
 
 describe('the browser store', () => {
@@ -44,15 +45,7 @@ describe('writes asked for together', () => {
 
   it('fail one by one: an entry that cannot be written costs the others nothing', async () => {
     await keyValueStore.setItem('speakers', 'old');
-    const put = IDBObjectStore.prototype.put;
-    jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
-      this: IDBObjectStore,
-      value: unknown,
-      key?: IDBValidKey,
-    ) {
-      if (key === 'speakers') throw new DOMException('The disk is full', 'QuotaExceededError');
-      return put.call(this, value, key);
-    });
+    failPutsOf('speakers');
     const outcomes = await Promise.allSettled([
       keyValueStore.setItem('configs', 'new'),
       keyValueStore.setItem('speakers', 'new'),

@@ -2,6 +2,8 @@ import 'fake-indexeddb/auto';
 
 import type { KeyValueStore } from '@/data/keyValueStore';
 
+import { failPutsOf } from './idbTestSupport';
+
 // The worker's own source runs here on the same fake IndexedDB, its messages cloned and
 // delivered a task later, as a browser does.
 const sources = new Map<string, Blob>();
@@ -127,15 +129,7 @@ describe('writes made by a worker', () => {
     async (_, value) => {
       const store = storeWith(FakeWorker);
       await store.setItem('speakers', 'old');
-      const put = IDBObjectStore.prototype.put;
-      jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
-        this: IDBObjectStore,
-        value: unknown,
-        key?: IDBValidKey,
-      ) {
-        if (key === 'speakers') throw new DOMException('The disk is full', 'QuotaExceededError');
-        return put.call(this, value, key);
-      });
+      failPutsOf('speakers');
       const outcomes = await Promise.allSettled([
         store.setItem('configs', 'new'),
         store.setItem('speakers', value),
