@@ -16,7 +16,8 @@ import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
 import { renderScreenHeader } from '@/shell/ScreenHeader';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { installFocusRing } from '@/ui/focusRing';
-import { PAPER_THEME } from '@/ui/paperTheme';
+import { PAPER_THEME, STILL_PAPER_THEME } from '@/ui/paperTheme';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 import {
   PERMANENT_DRAWER_MIN_WIDTH,
   PERMANENT_DRAWER_WIDTH,
@@ -45,9 +46,10 @@ export function Shell() {
   // On a laptop the side menu stays open beside the screens, whose content is a centred column.
   const permanent = width >= PERMANENT_DRAWER_MIN_WIDTH;
   const sceneWidth = permanent ? width - PERMANENT_DRAWER_WIDTH : width;
+  const reducedMotion = useReducedMotion();
   return (
     <ThemeProvider>
-      <PaperProvider theme={PAPER_THEME}>
+      <PaperProvider theme={reducedMotion ? STILL_PAPER_THEME : PAPER_THEME}>
         <GestureHandlerRootView style={styles.fill}>
           <View style={styles.fill}>
             <View style={styles.fill}>

@@ -20,3 +20,9 @@ export const PAPER_THEME = {
   },
   fonts: configureFonts({ config: { fontFamily: 'Inter-Regular' } }),
 };
+
+/** The same theme without motion: the UI kit's dialogs, sheets and snackbars appear at once. */
+export const STILL_PAPER_THEME = {
+  ...PAPER_THEME,
+  animation: { ...PAPER_THEME.animation, scale: 0 },
+};
