@@ -30,6 +30,9 @@ const ROUTES: [string, string][] = [
   ['/session/s999', 'Sesión'],
 ];
 
+// The app honours the system's wish for less motion: dialogs and sheets appear without fading.
+test.use({ reducedMotion: 'reduce' });
+
 /** Opens `path` and waits until its screen has loaded its data. */
 async function openLoaded(page: Page, path: string, title: string) {
   await openApp(page, path);
@@ -103,10 +106,9 @@ test('a grid block is named by title, time and room, and a long press shows its 
 
   const block = page.getByRole('button', { name: /^Conferencia magistral: Biomarcadores/ });
   await expect(block).toHaveAccessibleName(/, 09:00-10:30, Auditorio Principal$/);
-  const box = await block.boundingBox();
-  if (!box) throw new Error('The block is not shown');
-  await page.mouse.move(box.x + 20, box.y + 20);
+  await block.hover({ position: { x: 20, y: 20 } });
   await page.mouse.down();
+  // Held for a long press.
   await page.waitForTimeout(800);
   await page.mouse.up();
   const dialog = page.getByRole('dialog');

@@ -37,6 +37,10 @@ async function markFavorite(page: Page, id: string) {
   await expect(button).toHaveAccessibleName('Favorito, no marcado');
   await button.click();
   await expect(button).toHaveAccessibleName('Favorito, marcado');
+  // The button shows the press at once; the next page load must find it stored.
+  await expect
+    .poll(async () => JSON.parse(String(await readEntry(page, '@favorite')))[id])
+    .toBe(true);
 }
 
 /** Waits for the agenda's syncs, before a fake clock jumps past what they schedule. */
@@ -82,11 +86,10 @@ test('a moved favorite says what it was, on its card and its screen, until it is
   await expect(card(page, titleOf('s004'))).toBeVisible();
   await expect(visible(page, 'change-mark')).toHaveCount(0);
   // The favorites entry keeps its meaning; what was seen lives beside it.
-  expect(await readEntry(page, '@favorite')).toBe('{"s004":true}');
-  expect(JSON.parse(String(await readEntry(page, '@favoriteAsMarked'))).s004).toMatchObject({
-    start: '11:00',
-    rooms: ['Sala Pampa'],
-  });
+  await expect.poll(() => readEntry(page, '@favorite')).toBe('{"s004":true}');
+  await expect
+    .poll(async () => JSON.parse(String(await readEntry(page, '@favoriteAsMarked'))).s004)
+    .toMatchObject({ start: '11:00', rooms: ['Sala Pampa'] });
 });
 
 test('a favorite gone from the programme stays listed until it is removed', async ({ page }) => {
@@ -105,7 +108,7 @@ test('a favorite gone from the programme stays listed until it is removed', asyn
   await expect(
     page.getByText('No tienes sesiones favoritas guardadas').locator('visible=true'),
   ).toBeVisible();
-  expect(await readEntry(page, '@favorite')).toBe('{"s004":false}');
+  await expect.poll(() => readEntry(page, '@favorite')).toBe('{"s004":false}');
 });
 
 test('clashing favorites are marked with each other, listed by day and start', async ({ page }) => {
@@ -113,22 +116,23 @@ test('clashing favorites are marked with each other, listed by day and start', a
   for (const id of ['s014', 's004', 's003']) await markFavorite(page, id);
 
   await openFromMenu(page, 'Mis Favoritos');
-  // Each card's title (its first text) and its clash mark's text.
-  const cards = await page
-    .getByRole('button')
-    .locator('visible=true')
-    .evaluateAll((buttons) =>
-      buttons.map((button) => [
-        button.querySelector('[dir="auto"]')?.textContent ?? '',
-        button.querySelector('[data-testid="clash-mark"] > [dir="auto"]:not([aria-hidden])')
-          ?.textContent ?? '',
-      ]),
-    );
-  const listed = cards.filter(([title]) =>
-    ['s003', 's004', 's014'].some((id) => title === titleOf(id)),
-  );
+  // Each card's title (its first text) and its clash mark's text, read until the marks are drawn.
+  const listed = () =>
+    page
+      .getByRole('button')
+      .locator('visible=true')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => [
+          button.querySelector('[dir="auto"]')?.textContent ?? '',
+          button.querySelector('[data-testid="clash-mark"] > [dir="auto"]:not([aria-hidden])')
+            ?.textContent ?? '',
+        ]),
+      )
+      .then((cards) =>
+        cards.filter(([title]) => ['s003', 's004', 's014'].some((id) => title === titleOf(id))),
+      );
   // The two that start together keep the order in which they were marked.
-  expect(listed).toEqual([
+  await expect.poll(listed).toEqual([
     [titleOf('s004'), 'Se superpone con «' + titleOf('s003') + '»'],
     [titleOf('s003'), 'Se superpone con «' + titleOf('s004') + '»'],
     [titleOf('s014'), ''],
@@ -248,7 +252,7 @@ test('a reminder is a browser notification where allowed, and none is left once 
   await agendaSettled(page);
 
   await page.clock.runFor(3 * 60 * 60_000);
-  expect(await shown()).toEqual([titleOf('s006') + ' | 09:00-10:30 · Sala Patagonia']);
+  await expect.poll(shown).toEqual([titleOf('s006') + ' | 09:00-10:30 · Sala Patagonia']);
 });
 
 test('"Mis Notas" shows the first two lines of each note under its card', async ({ page }) => {
@@ -296,7 +300,7 @@ test('the grid of today draws the present, moving each minute, and marks favorit
     const [lineBox, blockBox] = [await line.boundingBox(), await heart.boundingBox()];
     return (lineBox?.y ?? 0) + 1 - (blockBox?.y ?? 0);
   };
-  expect(await offset()).toBeCloseTo(42 * 3, 0);
+  await expect.poll(offset).toBeCloseTo(42 * 3, 0);
   await shot(page, 'grid-now');
 
   await page.clock.runFor(60_000);

@@ -4,10 +4,35 @@ import { expect, type Page } from '@playwright/test';
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Runs axe's WCAG 2.0 and 2.1 A/AA rules over what the page shows now and fails on any violation,
- * naming each rule with the elements it found.
+ * Waits until nothing on the page is moving or fading: no running CSS or web animation, and no
+ * dialog or sheet (or anything around one) part transparent, as while the UI kit fades it in.
+ */
+async function animationsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        if (document.getAnimations().some((animation) => animation.playState === 'running')) {
+          return 'animating';
+        }
+        for (const box of document.querySelectorAll('[role="dialog"], [role="radiogroup"]')) {
+          for (let node: Element | null = box; node; node = node.parentElement) {
+            const opacity = Number(getComputedStyle(node).opacity);
+            if (opacity > 0 && opacity < 1) return 'fading';
+          }
+        }
+        return 'still';
+      }),
+    )
+    .toBe('still');
+}
+
+/**
+ * Runs axe's WCAG 2.0 and 2.1 A/AA rules over what the page shows once still, and fails on any
+ * violation, naming each rule with the elements it found.
  */
 export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+  // A colour measured half-way through a fade is no colour anyone reads.
+  await animationsEnded(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
   const found = violations.map((violation) => ({
     rule: violation.id,

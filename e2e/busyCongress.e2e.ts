@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import busy from '../assets/data/busy-congress.json';
 
-import { headerTitle, openApp, setRemoteEvent } from './support';
+import { headerTitle, openApp, setRemoteEvent, settledBox } from './support';
 
 // The busy congress runs on UTC-3 like the browser: its clock texts are the page's local times.
 
@@ -55,13 +55,24 @@ function walkGrid(page: Page) {
       const body = shown('grid-body');
       const columns = shown('grid-columns');
       const ruler = shown('grid-ruler');
-      const pause = () => new Promise((resolve) => setTimeout(resolve, 150));
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      const drawnCount = () =>
+        body.querySelectorAll('[data-testid="grid-block"]').length +
+        (ruler.firstElementChild as HTMLElement).children.length;
+      // Until what is drawn near the view has stopped changing for a frame.
+      const settled = async () => {
+        for (let last = -1, now = drawnCount(); now !== last; last = now, now = drawnCount()) {
+          await frame();
+        }
+      };
       const found = new Map<string, DrawnBlock>();
       for (let x = 0; x < columns.scrollWidth; x += 300) {
         columns.scrollLeft = x;
         for (let y = 0; y < body.scrollHeight; y += 450) {
           body.scrollTop = y;
-          await pause();
+          await frame();
+          await settled();
           // The ruler draws only its rows near the view too.
           const rows = Array.from(
             (ruler.firstElementChild as HTMLElement).children,
@@ -112,8 +123,6 @@ test('every session of the busiest day is a block in its room, level with its st
 }) => {
   test.setTimeout(180_000);
   await openBusyGrid(page, 'miércoles, 5 de noviembre de 2025');
-  const { blocks, rulerHeight, bodyHeight } = await walkGrid(page);
-
   const expected = sessions
     .filter((session) => session.dateId === 'dia2')
     .map((session) => {
@@ -125,7 +134,18 @@ test('every session of the busiest day is a block in its room, level with its st
         height: (end - start) * 3,
       });
     });
-  expect(blocks.map(describeBlock).sort()).toEqual(expected.sort());
+  // Walked again until every block was found drawn: a busy machine may draw behind the walk.
+  let walked: Awaited<ReturnType<typeof walkGrid>> | undefined;
+  await expect
+    .poll(
+      async () => {
+        walked = await walkGrid(page);
+        return walked.blocks.map(describeBlock).sort();
+      },
+      { timeout: 170_000, intervals: [0] },
+    )
+    .toEqual(expected.sort());
+  const { rulerHeight, bodyHeight } = walked!;
   // Before 08:00 and after 20:00 as well as across midnight.
   expect(expected.some((text) => / 07:00 /.test(text))).toBe(true);
   expect(expected.some((text) => / 21:00 /.test(text))).toBe(true);
@@ -141,9 +161,11 @@ test('an ordinary day keeps its grid from 08:00 to 20:00', async ({ page }) => {
   const rows = ruler.getByText(/^\d\d:\d\d \d\d:\d\d$/);
   await expect(rows.first()).toHaveText('08:00 08:15');
   const body = page.getByTestId('grid-body').locator('visible=true');
-  expect(await body.evaluate((element) => element.scrollHeight)).toBe(12 * 180);
+  await expect.poll(() => body.evaluate((element) => element.scrollHeight)).toBe(12 * 180);
   // 49 rows of 45 px, the last one drawn once the body is scrolled to its end.
-  expect(await ruler.evaluate((element) => element.firstElementChild!.clientHeight)).toBe(49 * 45);
+  await expect
+    .poll(() => ruler.evaluate((element) => element.firstElementChild!.clientHeight))
+    .toBe(49 * 45);
   await body.evaluate((element) => (element.scrollTop = element.scrollHeight));
   await expect(rows.last()).toHaveText('20:00 20:15');
 });
@@ -162,7 +184,7 @@ test('"Ir a sala" brings the chosen room’s column and header into view', async
   const index = rooms.findIndex((room) => room.title === 'Hall de pósters');
   await choose('Hall de pósters');
   await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBe(index * 150);
-  const bodyBox = (await body.boundingBox())!;
+  const bodyBox = await settledBox(body);
   const cell = header.getByText('Hall de pósters', { exact: true }).locator('..');
   await expect.poll(async () => Math.round((await cell.boundingBox())!.x - bodyBox.x)).toBe(0);
 

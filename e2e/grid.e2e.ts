@@ -60,22 +60,31 @@ test('a day has one column per room under its header and blocks level with their
   const headerCells = header.locator(':scope > div > div');
   // Header cells and columns are drawn as they come near the view, in room order; together they
   // are as wide as the header row.
-  const drawn = await headerCells.count();
-  expect(drawn).toBeGreaterThanOrEqual(3);
-  await expect(headerCells).toHaveText(roomsInOrder.slice(0, drawn).map((room) => room.title));
+  for (const index of [0, 1, 2]) {
+    await expect(headerCells.nth(index)).toHaveText(roomsInOrder[index].title);
+  }
   await expect.poll(() => columns.evaluate((e) => e.scrollWidth)).toBe(150 * roomsInOrder.length);
   const columnViews = columns.getByTestId('grid-column');
   for (const index of [0, 1, 2]) {
-    const [cell, column] = [await box(headerCells.nth(index)), await box(columnViews.nth(index))];
-    expect(column.x).toBeCloseTo(cell.x, 0);
-    expect(column.width).toBe(150);
+    await expect
+      .poll(async () => {
+        const [cell, column] = [
+          await box(headerCells.nth(index)),
+          await box(columnViews.nth(index)),
+        ];
+        return [Math.round(column.x - cell.x), column.width];
+      })
+      .toEqual([0, 150]);
   }
 
   const session = page.getByRole('button', { name: block.title });
-  const [top, bodyBox] = [await box(session), await box(body)];
   // 3 px a minute from 07:00.
-  expect(top.y - bodyBox.y).toBeCloseTo(360, 0);
-  expect(top.height).toBeCloseTo(270, 0);
+  await expect
+    .poll(async () => {
+      const [top, bodyBox] = [await box(session), await box(body)];
+      return [Math.round(top.y - bodyBox.y), Math.round(top.height)];
+    })
+    .toEqual([360, 270]);
 
   // Far right, the last room's header cell stands over the last column.
   await columns.evaluate((e) => (e.scrollLeft = e.scrollWidth));
@@ -97,8 +106,9 @@ test('the ruler and the header follow the body as it scrolls both ways', async (
   await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBe(360);
   const row = ruler.getByText('09:00 09:15', { exact: true }).locator('..');
   await expect.poll(async () => Math.round((await box(row)).y - bodyBox.y)).toBe(0);
-  const session = await box(page.getByRole('button', { name: block.title }));
-  expect(session.y).toBeCloseTo(bodyBox.y, 0);
+  await expect
+    .poll(async () => Math.round((await box(page.getByRole('button', { name: block.title }))).y))
+    .toBe(Math.round(bodyBox.y));
 
   await page.mouse.wheel(150, 0);
   await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBe(150);
@@ -106,8 +116,23 @@ test('the ruler and the header follow the body as it scrolls both ways', async (
   await expect.poll(async () => Math.round((await box(second)).x - bodyBox.x)).toBe(0);
   // The second room's column is now at the left edge, under its header cell.
   const column = columns.getByTestId('grid-column').nth(1);
-  expect((await box(column)).x).toBeCloseTo(bodyBox.x, 0);
+  await expect.poll(async () => Math.round((await box(column)).x)).toBe(Math.round(bodyBox.x));
 });
+
+/** Waits until the body, its ruler (first row `firstRow`) and its header are at the top left. */
+async function expectAtTopLeft(page: Page, firstRow: string, bodyBox: { x: number; y: number }) {
+  const { header, ruler, body, columns } = grid(page);
+  const row = ruler.getByText(firstRow, { exact: true }).locator('..');
+  const room = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
+  await expect
+    .poll(async () => [
+      await body.evaluate((e) => e.scrollTop),
+      await columns.evaluate((e) => e.scrollLeft),
+      Math.round((await box(row)).y - bodyBox.y),
+      Math.round((await box(room)).x - bodyBox.x),
+    ])
+    .toEqual([0, 0, 0, 0]);
+}
 
 /** A finger swipe, as a phone's browser receives it. */
 async function swipe(cdp: CDPSession, from: { x: number; y: number }, dx: number, dy: number) {
@@ -151,7 +176,7 @@ test('after the tags change the grid is drawn anew with the strips level with it
   page,
 }) => {
   await openApp(page, '/grid/d1');
-  const { header, ruler, body, columns } = grid(page);
+  const { body, columns } = grid(page);
   await expect(page.getByRole('button', { name: block.title })).toBeVisible();
   const bodyBox = await box(body);
   await page.mouse.move(bodyBox.x + 60, bodyBox.y + 60);
@@ -168,17 +193,13 @@ test('after the tags change the grid is drawn anew with the strips level with it
   );
 
   // The body starts again at the top left, and so do the ruler and the header row.
-  expect(await body.evaluate((e) => e.scrollTop)).toBe(0);
-  const firstRow = ruler.getByText(FIRST_ROW, { exact: true }).locator('..');
-  expect(Math.round((await box(firstRow)).y - bodyBox.y)).toBe(0);
-  const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
-  expect(Math.round((await box(firstRoom)).x - bodyBox.x)).toBe(0);
+  await expectAtTopLeft(page, FIRST_ROW, bodyBox);
 });
 
 test('another day opens at its own start, not where the last day was left', async ({ page }) => {
   await openApp(page, '/grid');
   await page.getByRole('button', { name: 'miércoles, 14 de mayo de 2025' }).click();
-  const { header, ruler, body, columns } = grid(page);
+  const { ruler, body, columns } = grid(page);
   await expect(page.getByRole('button', { name: block.title })).toBeVisible();
   const bodyBox = await box(body);
   await page.mouse.move(bodyBox.x + 60, bodyBox.y + 60);
@@ -194,12 +215,7 @@ test('another day opens at its own start, not where the last day was left', asyn
   await expect(page.getByRole('heading', { name: 'jueves, 15 de mayo de 2025' })).toBeVisible();
   await expect(ruler.getByText('08:00 08:15', { exact: true })).toBeVisible();
 
-  expect(await body.evaluate((e) => e.scrollTop)).toBe(0);
-  expect(await columns.evaluate((e) => e.scrollLeft)).toBe(0);
-  const firstRow = ruler.getByText('08:00 08:15', { exact: true }).locator('..');
-  expect(Math.round((await box(firstRow)).y - bodyBox.y)).toBe(0);
-  const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
-  expect(Math.round((await box(firstRoom)).x - bodyBox.x)).toBe(0);
+  await expectAtTopLeft(page, '08:00 08:15', bodyBox);
 });
 
 test('a tap on a block opens its session', async ({ page }) => {

@@ -19,7 +19,7 @@ test("the browser's back button returns from a session to the list it was opened
   await page.goBack();
   await expect(page).toHaveURL(/\/sessions$/);
   await expect(headerTitle(page, 'Sesiones')).toBeVisible();
-  expect(await page.title()).toBe('Sesiones');
+  await expect(page).toHaveTitle('Sesiones');
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(headerTitle(page, 'Congreso Morvenca 2025')).toBeVisible();
@@ -34,13 +34,21 @@ test.describe('at laptop width', () => {
     await openApp(page, '/sessions');
     await expect(page.getByTestId('side-menu')).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Abrir menú' })).toHaveCount(0);
-    const list = await page.getByTestId('sessions-list').locator('visible=true').boundingBox();
-    expect(list!.width).toBeLessThanOrEqual(720);
-    // Centred in what the side menu leaves.
-    const menu = await page.getByTestId('side-menu').boundingBox();
-    const left = list!.x - (menu!.x + menu!.width);
-    const right = 1280 - (list!.x + list!.width);
-    expect(Math.abs(left - right)).toBeLessThan(24);
+    const list = page.getByTestId('sessions-list').locator('visible=true');
+    await expect(list).toBeVisible();
+    // At most 720 px wide, centred in what the side menu leaves.
+    await expect
+      .poll(async () => {
+        const [box, menu] = [
+          await list.boundingBox(),
+          await page.getByTestId('side-menu').boundingBox(),
+        ];
+        if (!box || !menu) return 'not laid out';
+        const left = box.x - (menu.x + menu.width);
+        const right = 1280 - (box.x + box.width);
+        return box.width <= 720 && Math.abs(left - right) < 24;
+      })
+      .toBe(true);
 
     await page.getByTestId('side-menu').getByRole('button', { name: 'Grilla Horaria' }).click();
     await page
@@ -49,7 +57,7 @@ test.describe('at laptop width', () => {
       .locator('visible=true')
       .first()
       .click();
-    const grid = await page.getByTestId('grid-body').locator('visible=true').boundingBox();
-    expect(grid!.width).toBeGreaterThan(900);
+    const grid = page.getByTestId('grid-body').locator('visible=true');
+    await expect.poll(async () => (await grid.boundingBox())?.width ?? 0).toBeGreaterThan(900);
   });
 });

@@ -21,10 +21,9 @@ test('the information list is sorted by title in Spanish collation', async ({ pa
   const cards = list.getByRole('button');
   await expect(cards).toHaveCount(TITLES_IN_ORDER.length);
   // A card's first text is its title.
-  const titles = cards.evaluateAll((all) =>
-    all.map((card) => card.querySelector('[dir="auto"]')?.textContent),
-  );
-  expect(await titles).toEqual(TITLES_IN_ORDER);
+  const titles = () =>
+    cards.evaluateAll((all) => all.map((card) => card.querySelector('[dir="auto"]')?.textContent));
+  await expect.poll(titles).toEqual(TITLES_IN_ORDER);
   await expect(cards.nth(2)).toContainText('Institucional');
 });
 
@@ -42,20 +41,21 @@ test('a page opens with its title heading, lists and blockquote', async ({ page 
 
   // Set as headings once the HTML renderer has loaded (its text shows while it does).
   await expect.poll(() => fontSize('Bienvenida del Comité Organizador')).toBe(28);
-  expect(await fontSize('Lo que encontrarán')).toBe(24);
-  expect(await fontSize('Primeros pasos')).toBe(20);
+  await expect.poll(() => fontSize('Lo que encontrarán')).toBe(24);
+  await expect.poll(() => fontSize('Primeros pasos')).toBe(20);
   await expect(info.getByText('Simposios y mesas redondas en nueve salas')).toBeVisible();
   await expect(info.getByText('Marquen sus sesiones favoritas en la aplicación.')).toBeVisible();
 
   const quote = info.getByText(/^El cerebro no distingue/);
   await expect(quote).toBeVisible();
-  const quoteBar = await quote.evaluate((e) => {
-    for (let node: Element | null = e; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.borderLeftWidth === '4px') return style.borderLeftColor;
-    }
-    return null;
-  });
-  expect(quoteBar).toBe('rgb(45, 90, 39)');
+  const quoteBar = () =>
+    quote.evaluate((e) => {
+      for (let node: Element | null = e; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.borderLeftWidth === '4px') return style.borderLeftColor;
+      }
+      return null;
+    });
+  await expect.poll(quoteBar).toBe('rgb(45, 90, 39)');
   await expect(info.getByText('sitio del congreso')).toBeVisible();
 });

@@ -32,7 +32,9 @@ test('the side menu opens, is walked and chosen from by keyboard, then a session
 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('side-menu')).toBeInViewport();
-  const walked = [(await focused(page)).name];
+  // The open menu takes the focus to its first entry.
+  await expect.poll(async () => (await focused(page)).name).toBe(MENU_LABELS[0]);
+  const walked = [MENU_LABELS[0]];
   for (let step = 1; step < MENU_LABELS.length; step += 1) {
     await page.keyboard.press('Tab');
     walked.push((await focused(page)).name);

@@ -41,8 +41,9 @@ test('a first start offline stays on the splash, and leaves it by itself once on
   await context.setOffline(false);
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  const configs = JSON.parse(String(await readEntry(page, 'configs')));
-  expect(configs).toEqual([expect.objectContaining({ id: '1' })]);
+  await expect
+    .poll(async () => JSON.parse(String(await readEntry(page, 'configs'))))
+    .toEqual([expect.objectContaining({ id: '1' })]);
 });
 
 test('a changed collection reaches the open screen, and an offline reload starts from the mirror', async ({
@@ -62,7 +63,7 @@ test('a changed collection reaches the open screen, and an offline reload starts
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => infoTitles(page)).toContain(RENAMED);
-  expect(await infoTitles(page)).toHaveLength(8);
+  await expect.poll(() => infoTitles(page)).toHaveLength(8);
 });
 
 test('a whole event published at once, its long collections written apart, starts again offline from the mirror', async ({

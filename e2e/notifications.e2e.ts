@@ -37,7 +37,7 @@ test('the inbox lists what has been delivered, newest first, and remembers the l
   await openApp(page, '/notifications');
 
   await expect(page.getByText('7 notificaciónes recibidas')).toBeVisible();
-  expect(await cardTitles(page)).toEqual(UP_TO_THE_15TH);
+  await expect.poll(() => cardTitles(page)).toEqual(UP_TO_THE_15TH);
   await expect(page.getByText('Gracias por participar')).toHaveCount(0);
   await expect(page.getByText('Congreso Morvenca 2100')).toHaveCount(0);
   // Delivery moments in the phone's own time: 15 May 20:00 UTC is 17:00 in Buenos Aires.
@@ -55,7 +55,7 @@ test('the inbox lists what has been delivered, newest first, and remembers the l
   await openFromMenu(page, 'Notificaciones');
 
   await expect(page.getByText('8 notificaciónes recibidas')).toBeVisible();
-  expect(await cardTitles(page)).toEqual(['Gracias por participar', ...UP_TO_THE_15TH]);
+  await expect.poll(() => cardTitles(page)).toEqual(['Gracias por participar', ...UP_TO_THE_15TH]);
   await expect(page.getByText('Congreso Morvenca 2100')).toHaveCount(0);
   await expect.poll(() => lastRead(page)).toBeGreaterThanOrEqual(AFTER_LAST.getTime());
 });

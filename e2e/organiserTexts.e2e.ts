@@ -3,7 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import busy from '../assets/data/busy-congress.json';
 import sample from '../assets/data/sample-event.json';
 
-import { headerTitle, openApp, openFromMenu, setRemoteCollection, setRemoteEvent } from './support';
+import {
+  headerTitle,
+  openApp,
+  openFromMenu,
+  setRemoteCollection,
+  setRemoteEvent,
+  settledBox,
+} from './support';
 
 // Texts as other systems paste them. The sample remote lives in the page, so every test opens
 // the app first, replaces a collection and then moves on inside the app.
@@ -122,8 +129,7 @@ test('a 1 MB session title leaves the programme scrolling and the session readab
   // Listed by its start only.
   expect((await pasted.textContent())?.length).toBeLessThan(400);
 
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The sessions list is not shown');
+  const box = await settledBox(list);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const nextDay = list.getByRole('heading', { name: '2025-05-15' });
   await expect
@@ -169,8 +175,13 @@ test('one-word speaker names show without a comma and sort among the others', as
   ]);
   const list = page.getByTestId('speakers-screen');
   await expect(list.getByText('5 disertantes')).toBeVisible();
-  const names = await list.getByRole('button').getByTestId('speaker-name').allTextContents();
-  expect(names).toEqual(['(he/him), Mitch', 'Acosta, Ana', 'Bea', 'pajowu', 'Zubiría']);
+  await expect(list.getByRole('button').getByTestId('speaker-name')).toHaveText([
+    '(he/him), Mitch',
+    'Acosta, Ana',
+    'Bea',
+    'pajowu',
+    'Zubiría',
+  ]);
   await expect(list.getByText('pajowu', { exact: true })).toBeVisible();
 
   await list.getByRole('button', { name: '(he/him), Mitch' }).click();
@@ -190,8 +201,10 @@ test('on a busy congress, one-word names list without a comma, in the order they
   await setRemoteEvent(page, busy);
   const list = page.getByTestId('speakers-screen');
   await expect(list.getByText(busy.speakers.length + ' disertantes')).toBeVisible();
-  const names = await list.getByRole('button').getByTestId('speaker-name').allTextContents();
-  expect(names.length).toBeGreaterThan(3);
+  const shownNames = () => list.getByRole('button').getByTestId('speaker-name').allTextContents();
+  // Whatever rows are drawn at one moment, once the first screen of them is.
+  await expect.poll(async () => (await shownNames()).length).toBeGreaterThan(3);
+  const names = await shownNames();
   for (const name of names) expect(name).not.toMatch(/^,|, $|^\s*$/);
   const sorted = await page.evaluate(
     (shown) => [...shown].sort(new Intl.Collator().compare),

@@ -97,25 +97,29 @@ test('Escape closes the note editor without storing, keeping the typed text', as
 test('two notes are exported in member order, joined by the separator', async ({ page }) => {
   await stubWebShare(page);
   await openSession(page, 's006', S006);
-  await writeNote(page, 'primera');
+  const editor = await writeNote(page, 'primera');
   await page.getByRole('button', { name: 'Guardar' }).click();
+  // The editor closes once the note is stored.
+  await expect(editor).toBeHidden();
   await openSession(page, 's002', S002);
   await writeNote(page, 'segunda');
   await page.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.getByRole('textbox', { name: 'Notas' })).toBeHidden();
+  await expect(editor).toBeHidden();
 
   await openFromMenu(page, 'Mis Notas');
   await expect(count(page, '2 sesiónes encontradas')).toBeVisible();
   await page.getByRole('button', { name: 'Exportar notas' }).locator('visible=true').click();
-  const [shared] = await sharedData(page);
-  expect(shared.text).toBe(
-    "Sesión: '" +
-      S006 +
-      "' (2025-05-14 09:00-10:30): primera  \n\r\n " +
+  // The share sheet is handed the text once the notes are read.
+  await expect
+    .poll(async () => (await sharedData(page)).map((shared) => shared.text))
+    .toEqual([
       "Sesión: '" +
-      S002 +
-      "' (2025-05-14 08:30-09:00): segunda ",
-  );
+        S006 +
+        "' (2025-05-14 09:00-10:30): primera  \n\r\n " +
+        "Sesión: '" +
+        S002 +
+        "' (2025-05-14 08:30-09:00): segunda ",
+    ]);
 });
 
 test('the favorite and the note are still there after a reload', async ({ page }) => {

@@ -35,7 +35,7 @@ test('a session opened from the programme shows its day, rooms, tags, details an
     await expect(screen.getByText(line, { exact: true })).toBeVisible();
   }
   await expect(screen.getByText('Fármacos que cambian el pronóstico')).toBeVisible();
-  expect(await barButtons(page)).toEqual(['Compartir', 'Notas', 'Favorito, no marcado']);
+  await expect.poll(() => barButtons(page)).toEqual(['Compartir', 'Notas', 'Favorito, no marcado']);
 
   await screen.getByRole('button', { name: 'Gómez, Ana Lucía' }).click();
   await expect(page).toHaveURL(/\/speaker\/sp003$/);
@@ -58,7 +58,7 @@ test('a browser without a share sheet shows only the note and favorite buttons',
 }) => {
   await openApp(page, '/session/s006');
   await expect(sessionScreen(page).getByRole('heading', { name: S006 })).toBeVisible();
-  expect(await barButtons(page)).toEqual(['Notas', 'Favorito, no marcado']);
+  await expect.poll(() => barButtons(page)).toEqual(['Notas', 'Favorito, no marcado']);
 });
 
 test('a session without details shows the italic placeholder', async ({ page }) => {

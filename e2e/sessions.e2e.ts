@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { headerTitle, openApp, openFromMenu } from './support';
+import { headerTitle, openApp, openFromMenu, settledBox } from './support';
 
 const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
 
@@ -8,35 +8,36 @@ const list = (page: Page) => page.getByTestId('sessions-list').locator('visible=
 const cards = (page: Page) => list(page).getByRole('button');
 const headings = (page: Page) => list(page).getByRole('heading');
 
-/** How far the list's scroll view is scrolled down, and whether to its very end. */
-const scrollState = (page: Page) =>
+/** How far the list's scroll view is scrolled down. */
+const scrolledBy = (page: Page) =>
   page.getByTestId('sessions-list').evaluate((root) => {
     const scroller = Array.from(root.querySelectorAll('div')).find(
       (element) => getComputedStyle(element).overflowY !== 'visible',
     );
     if (!scroller) throw new Error('No scroll view in the sessions list');
-    const top = scroller.scrollTop;
-    return { top, atEnd: top + scroller.clientHeight >= scroller.scrollHeight - 1 };
+    return scroller.scrollTop;
   });
-const atEnd = async (page: Page) => (await scrollState(page)).atEnd;
-const scrolledBy = async (page: Page) => (await scrollState(page)).top;
 
-/** The section headings met while scrolling through the whole list, in order, blanks trimmed. */
-async function allHeadings(page: Page): Promise<string[]> {
+/**
+ * Scrolls down through the whole list until the section headings met, in order and blanks trimmed,
+ * are `expected`. Rows are drawn as they come into view, so each round reads, then scrolls on.
+ */
+async function expectHeadingsWhileScrolling(page: Page, expected: string[]) {
   const seen: string[] = [];
-  const box = await list(page).boundingBox();
-  if (!box) throw new Error('The sessions list is not shown');
+  const box = await settledBox(list(page));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let last = false; !last;) {
-    // Rows are drawn as they come into view, so the end is read before this round's rows.
-    last = await atEnd(page);
-    for (const text of await headings(page).allTextContents()) {
-      if (!seen.includes(text.trim())) seen.push(text.trim());
-    }
-    await page.mouse.wheel(0, 1000);
-    await page.waitForTimeout(100);
-  }
-  return seen;
+  await expect
+    .poll(
+      async () => {
+        for (const text of await headings(page).allTextContents()) {
+          if (!seen.includes(text.trim())) seen.push(text.trim());
+        }
+        await page.mouse.wheel(0, 1000);
+        return seen;
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toEqual(expected);
 }
 
 async function choose(page: Page, selector: string, option: string) {
@@ -72,7 +73,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the programme runs by day, days ascending, the day-less session last', async ({ page }) => {
   await expect(cards(page).first()).toHaveAccessibleName(/^Desayuno de trabajo NeuroVida/);
-  expect(await allHeadings(page)).toEqual(['2025-05-14', '2025-05-15', '2025-05-16', '---']);
+  await expectHeadingsWhileScrolling(page, ['2025-05-14', '2025-05-15', '2025-05-16', '---']);
 });
 
 test('a text filter finds the accented title whatever the case', async ({ page }) => {
@@ -139,8 +140,8 @@ test('Escape closes the sheet first, then the dialog, applying nothing', async (
 test('dragging the sheet down by its handle closes it', async ({ page }) => {
   await page.getByRole('button', { name: 'Ordenar' }).click();
   await page.getByRole('button', { name: 'Ordenar por' }).click();
-  const first = await page.getByRole('radio').first().boundingBox();
-  if (!first) throw new Error('The sheet is not shown');
+  // Once the sheet has risen.
+  const first = await settledBox(page.getByRole('radio').first());
   // The handle runs across the top of the sheet, just above its first option.
   await page.mouse.move(first.x + first.width / 2, first.y - 12);
   await page.mouse.down();
@@ -152,8 +153,7 @@ test('dragging the sheet down by its handle closes it', async ({ page }) => {
 });
 
 test('applying a sort or a filter shows the list from its top', async ({ page }) => {
-  const box = await list(page).boundingBox();
-  if (!box) throw new Error('The sessions list is not shown');
+  const box = await settledBox(list(page));
   const scrollDown = async () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // Rows are drawn as they come into view, so the list grows while it scrolls.

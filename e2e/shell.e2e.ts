@@ -40,7 +40,7 @@ test('the side menu lists its fifteen entries in order, with the version line', 
   await openApp(page);
   await openMenu(page);
   const menu = page.getByTestId('side-menu');
-  expect(await names(menu.getByRole('button'))).toEqual(MENU_LABELS);
+  await expect.poll(() => names(menu.getByRole('button'))).toEqual(MENU_LABELS);
   await expect(menu.getByText('version: 1.0.0')).toBeVisible();
   // The footer stays under the open menu.
   await expect(page.getByTestId('footer')).toBeInViewport();
@@ -52,7 +52,7 @@ test('the side menu lists its fifteen entries in order, with the version line', 
 test('the home screen shows fourteen tiles, each opening its route', async ({ page }) => {
   await openApp(page);
   const tiles = page.getByTestId('home-tiles').getByRole('button');
-  expect(await names(tiles)).toEqual(TILES.map(([title]) => title));
+  await expect.poll(() => names(tiles)).toEqual(TILES.map(([title]) => title));
   for (const [title, path, header] of TILES) {
     await tiles.getByText(title, { exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
@@ -70,23 +70,25 @@ test.describe('the footer banner', () => {
       await page.setViewportSize({ width, height: 740 });
       await openApp(page);
       const footer = page.getByTestId('footer');
-      const strip = await footer.evaluate((element) => {
-        const style = getComputedStyle(element);
-        return {
-          height: element.getBoundingClientRect().height,
-          background: style.backgroundColor,
-          topLine: style.borderTop,
-          overflow: style.overflow,
-        };
-      });
-      expect(strip).toEqual({
+      const strip = () =>
+        footer.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return {
+            height: element.getBoundingClientRect().height,
+            background: style.backgroundColor,
+            topLine: style.borderTop,
+            overflow: style.overflow,
+          };
+        });
+      await expect.poll(strip).toEqual({
         height: 55,
         background: 'rgb(45, 90, 39)',
         topLine: '1px solid rgb(229, 231, 235)',
         overflow: 'hidden',
       });
-      const picture = await footer.getByRole('img').boundingBox();
-      expect(picture).toMatchObject({ x: (width - 400) / 2, width: 400, height: 55 });
+      await expect
+        .poll(() => footer.getByRole('img').boundingBox())
+        .toMatchObject({ x: (width - 400) / 2, width: 400, height: 55 });
     });
   }
 });
@@ -96,29 +98,30 @@ test('the side menu marks no entry as current, in the text colour, with 24-wide 
 }) => {
   await openApp(page, '/grid');
   await openMenu(page);
-  const entries = await page
-    .getByTestId('side-menu')
-    .getByRole('button')
-    .evaluateAll((buttons) =>
-      buttons.map((button) => {
-        const label = button.getAttribute('aria-label');
-        const leaves = Array.from(button.querySelectorAll('*')).filter(
-          (e) => e.children.length === 0,
-        );
-        const text = leaves.find((e) => e.textContent === label);
-        const glyph = leaves.find((e) => e.textContent && e !== text);
-        const picture = button.querySelector('img');
-        return {
-          background: getComputedStyle(button).backgroundColor,
-          colour: text && getComputedStyle(text).color,
-          icon: picture
-            ? [picture.getAttribute('alt'), picture.getBoundingClientRect().width]
-            : glyph && [getComputedStyle(glyph).color, getComputedStyle(glyph).fontSize],
-        };
-      }),
-    );
+  const entries = () =>
+    page
+      .getByTestId('side-menu')
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const label = button.getAttribute('aria-label');
+          const leaves = Array.from(button.querySelectorAll('*')).filter(
+            (e) => e.children.length === 0,
+          );
+          const text = leaves.find((e) => e.textContent === label);
+          const glyph = leaves.find((e) => e.textContent && e !== text);
+          const picture = button.querySelector('img');
+          return {
+            background: getComputedStyle(button).backgroundColor,
+            colour: text && getComputedStyle(text).color,
+            icon: picture
+              ? [picture.getAttribute('alt'), picture.getBoundingClientRect().width]
+              : glyph && [getComputedStyle(glyph).color, getComputedStyle(glyph).fontSize],
+          };
+        }),
+      );
   const TEXT = 'rgb(26, 26, 26)';
-  expect(entries).toEqual(
+  await expect.poll(entries).toEqual(
     MENU_LABELS.map((label) => ({
       background: 'rgba(0, 0, 0, 0)',
       colour: TEXT,
@@ -126,9 +129,7 @@ test('the side menu marks no entry as current, in the text colour, with 24-wide 
       icon: PICTURED.includes(label) ? ['', 24] : [TEXT, '24px'],
     })),
   );
-  const version = await page
-    .getByTestId('side-menu')
-    .getByText('version: 1.0.0')
-    .evaluate((e) => [getComputedStyle(e).textAlign, getComputedStyle(e).color]);
-  expect(version).toEqual(['right', 'rgb(107, 114, 128)']);
+  const version = page.getByTestId('side-menu').getByText('version: 1.0.0');
+  await expect(version).toHaveCSS('text-align', 'right');
+  await expect(version).toHaveCSS('color', 'rgb(107, 114, 128)');
 });

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -37,6 +37,21 @@ export async function openMenu(page: Page): Promise<void> {
 export async function openFromMenu(page: Page, label: string): Promise<void> {
   await openMenu(page);
   await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
+}
+
+/** The box of `locator` once it has stopped moving (a sheet rising, a screen laying out). */
+export async function settledBox(locator: Locator) {
+  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  let settled = last;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      settled = box && JSON.stringify(box) === JSON.stringify(last) ? box : null;
+      last = box;
+      return settled !== null;
+    })
+    .toBe(true);
+  return settled!;
 }
 
 /** The header title of the screen in front (screens stay mounted behind it; the header comes first). */

@@ -79,7 +79,7 @@ test('after one visit online, the home, the programme and a session with its HTM
   await expect(
     page.getByRole('button', { name: 'Acto inaugural' }).locator('visible=true'),
   ).toBeVisible();
-  expect(await page.title()).toBe('Sesiones');
+  await expect(page).toHaveTitle('Sesiones');
 
   await page.goto(server.url + '/session/s002');
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
@@ -114,15 +114,24 @@ test('a new export is offered as a new version, loads on "Actualizar" and leaves
   await expect(page.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Nueva versión disponible')).toHaveCount(0);
 
-  const cached = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    }
-    return urls;
-  });
-  expect(cached.some((url) => url.includes('entry-ffffffff'))).toBe(true);
-  expect(cached.filter((url) => url.includes(next.oldBundle))).toEqual([]);
+  // The new worker clears the old precache once it has taken over.
+  const cached = () =>
+    page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls;
+    });
+  await expect
+    .poll(async () => {
+      const urls = await cached();
+      return {
+        newBundle: urls.some((url) => url.includes('entry-ffffffff')),
+        oldFiles: urls.filter((url) => url.includes(next.oldBundle)),
+      };
+    })
+    .toEqual({ newBundle: true, oldFiles: [] });
 });
 
 test('the splash picture is painted before the bundle runs, and fades once the app has its own', async ({
@@ -172,7 +181,7 @@ test("an unknown address shows the app's own page, in Spanish, with a way home",
   await openApp(page, server.url + '/no-existe');
   await expect(headerTitle(page, 'Página no encontrada')).toBeVisible();
   await expect(page.getByTestId('not-found').getByText('Página no encontrada')).toBeVisible();
-  expect(await page.title()).toBe('Página no encontrada');
+  await expect(page).toHaveTitle('Página no encontrada');
   await page.getByRole('button', { name: 'Ir al Menú Principal' }).click();
   await expect(headerTitle(page, 'Congreso Morvenca 2025')).toBeVisible();
   await expect(page).toHaveURL(server.url + '/');
