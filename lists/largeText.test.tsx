@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -84,8 +84,10 @@ describe('at the largest text size', () => {
       </DialogFrame>,
       ['"Cancelar": 1 lines', '"Aplicar": 1 lines'],
     ],
-  ])('the %s cuts no text but its previews', (_, element, previews) => {
+  ])('the %s cuts no text but its previews', async (_, element, previews) => {
     renderWithProviders(element);
+    // Lets the icons take in their loaded font.
+    await act(async () => undefined);
     expect(textsThatCannotGrow(screen.root)).toEqual(previews);
   });
 

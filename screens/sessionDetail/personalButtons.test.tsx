@@ -79,6 +79,7 @@ describe('FavoriteButton', () => {
     await waitFor(() => expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":false}'));
     fireEvent.press(favorite());
     expect(announced.mock.calls).toEqual([['Quitada de favoritos'], ['Marcada como favorita']]);
+    await waitFor(() => expect(store.entries.get(FAVORITES_KEY)).toBe('{"s1":true}'));
   });
 
   it('counts a double tap as two presses and stores the second', async () => {
