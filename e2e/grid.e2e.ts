@@ -146,7 +146,7 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, dx: number
 
 test('a finger scrolls the body both ways, and the strips stay level with it', async ({ page }) => {
   await openApp(page, '/grid/d1');
-  const { header, ruler, body, columns } = grid(page);
+  const { body, columns } = grid(page);
   await expect(page.getByRole('button', { name: block.title })).toBeVisible();
   const bodyBox = await box(body);
   const cdp = await page.context().newCDPSession(page);
@@ -155,21 +155,26 @@ test('a finger scrolls the body both ways, and the strips stay level with it', a
   await swipe(cdp, { x: bodyBox.x + 250, y: bodyBox.y + 300 }, -150, 0);
   await expect.poll(() => body.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
   await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBeGreaterThan(100);
-  // Read together with the body's offset: a swipe may still glide on when it ends.
-  const firstRow = ruler.getByText(FIRST_ROW, { exact: true }).locator('..');
-  await expect
-    .poll(async () => {
-      const top = await body.evaluate((e) => e.scrollTop);
-      return Math.round((await box(firstRow)).y - bodyBox.y + top);
-    })
-    .toBe(0);
-  const firstRoom = header.getByText(roomsInOrder[0].title, { exact: true }).locator('..');
-  await expect
-    .poll(async () => {
-      const left = await columns.evaluate((e) => e.scrollLeft);
-      return Math.round((await box(firstRoom)).x - bodyBox.x + left);
-    })
-    .toBe(0);
+  // The strips' first drawn row and room cell stand level with the body's content. Read together
+  // with the body's offsets: a swipe may still glide on when it ends, past the first ones.
+  const offLevel = () =>
+    page.evaluate(() => {
+      const shown = (id: string) =>
+        Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).find(
+          (element) => element.offsetParent !== null,
+        )!;
+      const [body, columns] = [shown('grid-body'), shown('grid-columns')];
+      const row = shown('grid-ruler').firstElementChild!.firstElementChild as HTMLElement;
+      const cell = shown('grid-header').firstElementChild!.firstElementChild as HTMLElement;
+      const bodyBox = body.getBoundingClientRect();
+      return [
+        Math.round(row.getBoundingClientRect().y - bodyBox.y + body.scrollTop - row.offsetTop),
+        Math.round(
+          cell.getBoundingClientRect().x - bodyBox.x + columns.scrollLeft - cell.offsetLeft,
+        ),
+      ];
+    });
+  await expect.poll(offLevel).toEqual([0, 0]);
 });
 
 test('after the tags change the grid is drawn anew with the strips level with it', async ({
