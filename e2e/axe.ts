@@ -14,7 +14,9 @@ async function animationsEnded(page: Page): Promise<void> {
         if (document.getAnimations().some((animation) => animation.playState === 'running')) {
           return 'animating';
         }
-        for (const box of document.querySelectorAll('[role="dialog"], [role="radiogroup"]')) {
+        for (const box of Array.from(
+          document.querySelectorAll('[role="dialog"], [role="radiogroup"]'),
+        )) {
           for (let node: Element | null = box; node; node = node.parentElement) {
             const opacity = Number(getComputedStyle(node).opacity);
             if (opacity > 0 && opacity < 1) return 'fading';

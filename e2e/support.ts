@@ -41,8 +41,9 @@ export async function openFromMenu(page: Page, label: string): Promise<void> {
 
 /** The box of `locator` once it has stopped moving (a sheet rising, a screen laying out). */
 export async function settledBox(locator: Locator) {
-  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
-  let settled = last;
+  type Box = Awaited<ReturnType<Locator['boundingBox']>>;
+  let last: Box = null;
+  let settled: Box = null;
   await expect
     .poll(async () => {
       const box = await locator.boundingBox();
