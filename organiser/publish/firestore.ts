@@ -26,6 +26,8 @@ export function openProject(projectId: string): Firestore {
         'Cuentas de servicio). No lo agregues al repositorio.',
     );
   }
+  // Against an emulator the Google client would still look for a cloud machine's metadata server.
+  if (process.env.FIRESTORE_EMULATOR_HOST) process.env.METADATA_SERVER_DETECTION ??= 'none';
   return new Firestore({ projectId });
 }
 
