@@ -15,6 +15,12 @@ const ONE_FORM = /^htmlparser2(\/|$)/;
 const glyphs = process.env.ICON_GLYPHS_DIR;
 const GLYPH_MAP = /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]glyphmaps[\\/](\w+)\.json$/;
 
+// The organisers' command-line tool runs in Node with Google's server libraries: never in the app.
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${path.join(__dirname, 'organiser').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]`),
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(
     ONE_FORM.test(moduleName) ? { ...context, isESMImport: false } : context,

@@ -5,7 +5,17 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const FOLDERS = ['routes', 'shell', 'ui', 'data', 'platform', 'lists', 'screens', 'push'];
+const FOLDERS = [
+  'routes',
+  'shell',
+  'ui',
+  'data',
+  'platform',
+  'lists',
+  'screens',
+  'push',
+  'organiser',
+];
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 const IMPORT = /(?:from\s+|import\s*\(\s*|require\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
 
@@ -47,9 +57,14 @@ const graph = new Map(
 
 const rel = (file) => path.relative(root, file);
 const problems = [];
+/** The organisers' tool, which the app must never import. */
+const inTool = (file) => path.relative(root, file).split(path.sep)[0] === 'organiser';
+
 for (const [file, targets] of graph) {
   const area = screenArea(file);
   for (const target of targets) {
+    if (inTool(target) && !inTool(file))
+      problems.push(`app imports the tool: ${rel(file)} -> ${rel(target)}`);
     const other = screenArea(target);
     if (area && other && area !== other)
       problems.push(`cross-area: ${rel(file)} -> ${rel(target)}`);

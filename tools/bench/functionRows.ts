@@ -8,6 +8,8 @@ import { createSampleRemoteStore, type SampleRemoteStore } from '@/data/sampleRe
 import { configureDataServices } from '@/data/services';
 import { sessionsByDay } from '@/data/sessionsByDay';
 import { buildSessionRows } from '@/lists/sessionRows';
+import type { EventFile } from '@/organiser/eventFile';
+import { documentProblems, planPublish, type OnlineEvent } from '@/organiser/publish/plan';
 import { keyValueStore } from '@/platform/storage.web';
 import { buildGridOfDay } from '@/screens/grid/gridOfDay';
 import { sessionsInProgress, sessionWindows } from '@/screens/programme/inProgress';
@@ -149,7 +151,36 @@ function everyEntryChanged(event: BenchEvent, handsDocuments: boolean): Prepared
   };
 }
 
+/** What is online before a publish of `event`: its copy with every tenth session retitled. */
+function onlineBefore(event: BenchEvent): OnlineEvent {
+  const copy = JSON.parse(text(event)) as BenchEvent;
+  copy.sessions.forEach((session, index) => {
+    if (index % 10 === 0) session.title = `${String(session.title)} (antes)`;
+  });
+  return Object.fromEntries(
+    Object.entries(copy).map(([name, records]) => [
+      name,
+      new Map(records.map((record) => [String(record.id), record])),
+    ]),
+  ) as OnlineEvent;
+}
+
 export const FUNCTION_ROWS: FunctionRow[] = [
+  {
+    name: "organisers' publish diff, dry run (ids checked, every record compared with what is online)",
+    goal: { median: 3 },
+    event: BIG_EVENT,
+    base: 'input',
+    samples: 9,
+    prepare(event) {
+      const online = onlineBefore(event);
+      const file = event as unknown as EventFile;
+      return {
+        input: text(event),
+        step: () => (documentProblems(file).length, planPublish(file, online)),
+      };
+    },
+  },
   {
     name: 'programme pipeline, first call (display items, grouping, ordering)',
     goal: { median: 1.5 },
