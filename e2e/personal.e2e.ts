@@ -107,6 +107,8 @@ test('two notes are exported in member order, joined by the separator', async ({
   await openFromMenu(page, 'Mis Notas');
   await expect(count(page, '2 sesiónes encontradas')).toBeVisible();
   await page.getByRole('button', { name: 'Exportar notas' }).locator('visible=true').click();
+  // The export reads the notes first: the share sheet opens a moment after the press.
+  await expect.poll(() => sharedData(page)).toHaveLength(1);
   const [shared] = await sharedData(page);
   expect(shared.text).toBe(
     "Sesión: '" +
