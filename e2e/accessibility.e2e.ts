@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from './axe';
+import { expectFadedIn, expectNoAxeViolations } from './axe';
 import { headerTitle, openApp, openMenu } from './support';
 
 const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
@@ -54,9 +54,11 @@ test('the filter dialog and its sheet have no axe violations', async ({ page }) 
   await openLoaded(page, '/sessions', 'Sesiones');
   await page.getByRole('button', { name: 'Filtrar' }).click();
   await expect(page.getByText('Filtrar conferencias')).toBeVisible();
+  await expectFadedIn(page.getByRole('dialog', { name: 'Filtrar conferencias' }));
   await expectNoAxeViolations(page, 'the filter dialog');
   await page.getByRole('button', { name: /^Lugar: / }).click();
   await expect(page.getByRole('radio').first()).toBeVisible();
+  await expectFadedIn(page.getByRole('radiogroup'));
   await expectNoAxeViolations(page, "the filter dialog's room sheet");
 });
 
@@ -64,9 +66,11 @@ test('the sort dialog and its sheet have no axe violations', async ({ page }) =>
   await openLoaded(page, '/sessions', 'Sesiones');
   await page.getByRole('button', { name: 'Ordenar' }).click();
   await expect(page.getByText('Orderar conferencias')).toBeVisible();
+  await expectFadedIn(page.getByRole('dialog', { name: 'Orderar conferencias' }));
   await expectNoAxeViolations(page, 'the sort dialog');
   await page.getByRole('button', { name: 'Ordenar por' }).click();
   await expect(page.getByRole('radio').first()).toBeVisible();
+  await expectFadedIn(page.getByRole('radiogroup'));
   await expectNoAxeViolations(page, "the sort dialog's sheet");
 });
 

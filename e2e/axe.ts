@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -15,4 +15,22 @@ export async function expectNoAxeViolations(page: Page, where: string): Promise<
     nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
   }));
   expect(found, `axe violations on ${where}`).toEqual([]);
+}
+
+/**
+ * Waits until `locator` is drawn at full opacity: a sheet or dialog fades in, and axe measures
+ * colour contrast on what is drawn at that moment.
+ */
+export async function expectFadedIn(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }
