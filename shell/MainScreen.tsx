@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { TILE_TABLE, tileColumns, tilePlaces, toRows } from '@/shell/menuTable';
 import { PICTURES, tilePicture } from '@/shell/pictures';
 import type { ScreenEntry } from '@/shell/routeTable';
+import { PERMANENT_DRAWER_MIN_WIDTH } from '@/ui/ScreenLayout';
 import { useTheme } from '@/ui/theme';
 
 export default function MainScreen() {
@@ -14,6 +15,8 @@ export default function MainScreen() {
   const { width, fontScale } = useWindowDimensions();
   const columns = tileColumns(width, fontScale);
   const rows = toRows(TILE_TABLE, columns);
+  // Where the side menu stays open beside the screen, the hint points at it, to the left.
+  const menuBeside = width >= PERMANENT_DRAWER_MIN_WIDTH;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Image
@@ -26,10 +29,11 @@ export default function MainScreen() {
       <ScrollView contentContainerStyle={styles.content} testID="home-tiles">
         <View style={styles.hint}>
           <MaterialCommunityIcons
-            name="arrow-up"
+            name={menuBeside ? 'arrow-left' : 'arrow-up'}
             size={20}
             color={theme.colors.primary}
             aria-hidden
+            testID="home-hint-arrow"
           />
           <Text style={[styles.hintText, { color: theme.colors.textLight }]}>
             Utilice el menú para navegar por la aplicación
@@ -39,12 +43,21 @@ export default function MainScreen() {
           <TileRow key={index} tiles={row} columns={columns} />
         ))}
       </ScrollView>
-      <Image
-        source={PICTURES.sponsorMainScreen}
-        contentFit="contain"
-        style={styles.sponsor}
-        accessibilityLabel="Laboratorios Morvenca: ciencia al servicio de la mente"
-      />
+      {/* A band of its own: the tiles scroll up out of sight above it, never under the picture. */}
+      <View
+        style={[
+          styles.sponsorBand,
+          { backgroundColor: theme.colors.background, borderTopColor: theme.colors.primaryLight },
+        ]}
+        testID="home-sponsor"
+      >
+        <Image
+          source={PICTURES.sponsorMainScreen}
+          contentFit="contain"
+          style={styles.sponsor}
+          accessibilityLabel="Laboratorios Morvenca: ciencia al servicio de la mente"
+        />
+      </View>
     </View>
   );
 }
@@ -52,7 +65,7 @@ export default function MainScreen() {
 function TileRow({ tiles, columns }: { tiles: ScreenEntry[]; columns: number }) {
   const place = { maxWidth: `${100 / columns}%` } as const;
   return (
-    <View style={[styles.row, tiles.length < columns && styles.shortRow]}>
+    <View style={styles.row}>
       {tilePlaces(tiles, columns).map((tile, index) =>
         tile ? (
           <HomeTile key={tile.path} tile={tile} place={place} />
@@ -113,7 +126,6 @@ const styles = StyleSheet.create({
   },
   hintText: { flex: 1, fontFamily: 'Inter-Regular', fontSize: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  shortRow: { justifyContent: 'center' },
   place: { flex: 1, minHeight: 140, alignItems: 'center' },
   square: {
     width: 70,
@@ -131,5 +143,6 @@ const styles = StyleSheet.create({
   // Grows with large text rather than cutting the title.
   titleBox: { marginTop: 12, minHeight: 54, paddingHorizontal: 4, paddingBottom: 8 },
   title: { textAlign: 'center', fontFamily: 'Inter-SemiBold', fontSize: 13 },
-  sponsor: { width: 200, maxWidth: '100%', height: 80, alignSelf: 'center', marginVertical: 4 },
+  sponsorBand: { flexShrink: 0, borderTopWidth: 1, paddingVertical: 4 },
+  sponsor: { width: 200, maxWidth: '100%', height: 80, alignSelf: 'center' },
 });

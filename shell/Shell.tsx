@@ -1,4 +1,5 @@
 import { Drawer, DrawerToggleButton } from 'expo-router/drawer';
+import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -6,12 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBuildSettings } from '@/platform/buildSettings';
 import { AgendaKeeper } from '@/screens/agenda/AgendaKeeper';
+import { DetailHeaderStart } from '@/shell/BackButton';
 import { CustomDrawerContent } from '@/shell/CustomDrawerContent';
 import { FOOTER_HEIGHT, Footer } from '@/shell/Footer';
 import { NewVersionSnackbar } from '@/shell/NewVersionSnackbar';
 import { NOT_FOUND_TITLE } from '@/shell/NotFoundScreen';
 import { MENU_BUTTON_LABEL } from '@/shell/menuTable';
-import { getRouteTable } from '@/shell/routeTable';
+import { DETAIL_SCREENS, getRouteTable, routeName } from '@/shell/routeTable';
 import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
 import { renderScreenHeader } from '@/shell/ScreenHeader';
 import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
@@ -39,6 +41,16 @@ const toggleButton = () => (
   <DrawerToggleButton accessibilityLabel={MENU_BUTTON_LABEL} tintColor={THEME.colors.primary} />
 );
 
+/** Each detail route's header start, the back arrow to its list, with the menu button or without. */
+function detailHeaderStarts(menu: boolean): Map<string, { headerLeft: () => React.JSX.Element }> {
+  return new Map(
+    DETAIL_SCREENS.map(({ path, list }) => [
+      routeName(path),
+      { headerLeft: () => <DetailHeaderStart list={list} menu={menu} /> },
+    ]),
+  );
+}
+
 /** Theme, UI kit, gestures, the side-menu navigator and, under it, the footer banner. */
 export function Shell() {
   const insets = useSafeAreaInsets();
@@ -47,6 +59,8 @@ export function Shell() {
   const permanent = width >= PERMANENT_DRAWER_MIN_WIDTH;
   const sceneWidth = permanent ? width - PERMANENT_DRAWER_WIDTH : width;
   const reducedMotion = useReducedMotion();
+  // Made again only when the side menu's kind changes: the headers compare their options.
+  const detailOptions = useMemo(() => detailHeaderStarts(!permanent), [permanent]);
   return (
     <ThemeProvider>
       <PaperProvider theme={reducedMotion ? STILL_PAPER_THEME : PAPER_THEME}>
@@ -82,7 +96,7 @@ export function Shell() {
                   <Drawer.Screen
                     key={route.name}
                     name={route.name}
-                    options={{ title: route.title }}
+                    options={{ title: route.title, ...detailOptions.get(route.name) }}
                   />
                 ))}
                 <Drawer.Screen name={NOT_FOUND_ROUTE} options={{ title: NOT_FOUND_TITLE }} />

@@ -27,9 +27,9 @@ export function tileColumns(windowWidth: number, fontScale: number): number {
 }
 
 /**
- * The places of one row of tiles: a short last row is centred, and, in rows of three, a row of two
- * gets an empty tile-sized place before and after its tiles.
+ * The places of one row of tiles: always `columns` of them, so that a short last row keeps to the
+ * columns above it, its empty places after its tiles.
  */
 export function tilePlaces<T>(row: T[], columns = 3): (T | undefined)[] {
-  return columns === 3 && row.length === 2 ? [undefined, ...row, undefined] : row;
+  return [...row, ...Array<undefined>(Math.max(0, columns - row.length)).fill(undefined)];
 }

@@ -47,18 +47,15 @@ describe('menus and routes', () => {
     expect(toRows(TILE_TABLE).map((row) => row.length)).toEqual([3, 3, 3, 3, 2]);
   });
 
-  it.each([
-    [
-      ['a', 'b', 'c'],
-      ['a', 'b', 'c'],
-    ],
-    [
-      ['a', 'b'],
-      [undefined, 'a', 'b', undefined],
-    ],
-    [['a'], ['a']],
-  ])('places the row of tiles %j as %j', (row, places) => {
-    expect(tilePlaces(row)).toEqual(places);
+  it.each<[string[], number, (string | undefined)[]]>([
+    [['a', 'b', 'c'], 3, ['a', 'b', 'c']],
+    [['a', 'b'], 3, ['a', 'b', undefined]],
+    [['a'], 3, ['a', undefined, undefined]],
+    [['a'], 2, ['a', undefined]],
+    [['a'], 1, ['a']],
+  ])('places the row of tiles %j in %i columns as %j', (row, columns, places) => {
+    // Every row has a place for each column, so a short last row keeps to the columns above.
+    expect(tilePlaces(row, columns)).toEqual(places);
   });
 
   it.each([

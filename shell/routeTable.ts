@@ -68,12 +68,15 @@ export const SCREENS: ScreenEntry[] = [
   { path: '/ajustes', label: 'Ajustes', icon: 'cog', tile: true },
 ];
 
-/** The screens of one record each, opened from lists and links, never from the menu. */
-export const DETAIL_SCREENS: { path: DetailPath; title: string }[] = [
-  { path: '/speaker/[id]', title: 'Disertante' },
-  { path: '/session/[id]', title: 'Sesión' },
-  { path: '/info/[id]', title: 'Información' },
-  { path: '/grid/[id]', title: 'Grilla Detalle' },
+/**
+ * The screens of one record each, opened from lists and links, never from the menu; `list` is the
+ * screen their back arrow leads to when there is nothing to go back to (opened from a link).
+ */
+export const DETAIL_SCREENS: { path: DetailPath; title: string; list: ScreenPath }[] = [
+  { path: '/speaker/[id]', title: 'Disertante', list: '/speakers' },
+  { path: '/session/[id]', title: 'Sesión', list: '/sessions' },
+  { path: '/info/[id]', title: 'Información', list: '/infoList' },
+  { path: '/grid/[id]', title: 'Grilla Detalle', list: '/grid' },
 ];
 
 /** The side-menu navigator's name for the screen at `path`. */

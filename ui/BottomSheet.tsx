@@ -4,6 +4,7 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useContentColumn } from './ScreenLayout';
 import { useTheme } from './theme';
 import { useCloseOnEscape } from './useCloseOnEscape';
 import { useDialogFocus } from './useDialogFocus';
@@ -40,6 +41,8 @@ export function BottomSheet<V extends string | symbol>({
   const { colors } = theme;
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  // The portal draws over the whole window; on a laptop the sheet keeps to the content column.
+  const column = useContentColumn();
   const { pan, offset } = useDragToClose(visible, onClose);
   useCloseOnEscape(visible, onClose);
   const box = useDialogFocus(visible);
@@ -53,6 +56,7 @@ export function BottomSheet<V extends string | symbol>({
         contentContainerStyle={[
           styles.sheet,
           { backgroundColor: colors.background, paddingBottom: bottom + 12 },
+          { width: column.width, marginLeft: column.left },
           { transform: [{ translateY: offset }] },
         ]}
       >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
+import { useContentColumn } from './ScreenLayout';
 import { useTheme } from './theme';
 import { useCloseOnEscape } from './useCloseOnEscape';
 import { useDialogFocus } from './useDialogFocus';
@@ -38,6 +39,9 @@ export function DialogFrame({
   const stacked = Math.min(width * 0.8, 400) / fontScale < 260;
   // The dialog stays centred in the part of the window that the keyboard leaves free.
   const keyboard = useKeyboardHeight();
+  // On a laptop, centred on the content column beside the side menu, over which its sheets rise.
+  const column = useContentColumn();
+  const shift = column.left + column.width / 2 - width / 2;
   useCloseOnEscape(visible, onCancel);
   const box = useDialogFocus(visible);
   return (
@@ -51,6 +55,7 @@ export function DialogFrame({
         contentContainerStyle={[
           styles.box,
           { backgroundColor: colors.background, maxHeight: height - keyboard - 24 },
+          shift !== 0 && { transform: [{ translateX: shift }] },
         ]}
       >
         <View ref={box} role="dialog" aria-modal aria-label={title} style={styles.scroller}>

@@ -24,6 +24,20 @@ export function useContentWidth(): number {
   return useContext(ContentWidth) ?? width;
 }
 
+/**
+ * Where, across the window, a screen's content column lies: on a laptop beside the side menu, at
+ * most 720 wide and centred in the space the menu leaves (for the grid too, whose own content
+ * takes that whole space). Worked out from the window alone, for what a portal draws outside the
+ * screens, such as sheets.
+ */
+export function useContentColumn(): { left: number; width: number } {
+  const { width: windowWidth } = useWindowDimensions();
+  const menu = windowWidth >= PERMANENT_DRAWER_MIN_WIDTH ? PERMANENT_DRAWER_WIDTH : 0;
+  const scene = windowWidth - menu;
+  const width = Math.min(scene, CONTENT_MAX_WIDTH);
+  return { left: menu + (scene - width) / 2, width };
+}
+
 interface Props {
   /** The route's header title, which the browser tab shows while the screen is in front. */
   title: string;

@@ -25,11 +25,12 @@ const session: Session = {
   details: '<p>Casos clínicos comentados por el panel.</p>',
 };
 
-beforeEach(() => {
-  spyOnLog();
-  setFontScale(2);
+const NOTE = 'Preguntar por la ventana terapéutica en mayores de 80 años';
+
+function fillMirror(personal: Record<string, string> = {}) {
   setUpFakeServices({
     store: memoryStore({
+      ...personal,
       sessions: JSON.stringify([session]),
       dates: JSON.stringify([{ id: 'd1', date: '2025-05-14' }]),
       locations: JSON.stringify([
@@ -42,6 +43,12 @@ beforeEach(() => {
       countries: '[]',
     }),
   });
+}
+
+beforeEach(() => {
+  spyOnLog();
+  setFontScale(2);
+  fillMirror();
 });
 afterAll(() => setFontScale(1));
 
@@ -95,4 +102,16 @@ it('reads the session in order and, at the largest text size, cuts none of it', 
   expect(positions).not.toContain(-1);
   expect(positions).toEqual([...positions].sort((a, b) => a - b));
   expect(textsThatCannotGrow(screenView)).toEqual([]);
+});
+
+it('reads the note after the actions, its preview the one text cut on purpose', async () => {
+  fillMirror({ '@notes': JSON.stringify({ s1: NOTE }) });
+  renderSession();
+  const screenView = await screen.findByTestId('session-screen');
+  expect(await screen.findByTestId('session-note')).toBeTruthy();
+  const order = readingOrder(screenView);
+  const position = (text: string) => order.findIndex((read) => read.includes(text));
+  expect(position('Notas')).toBeLessThan(position('Mi nota: ' + NOTE));
+  expect(position('Mi nota: ' + NOTE)).toBeLessThan(position('Casos clínicos'));
+  expect(textsThatCannotGrow(screenView)).toEqual([`"${NOTE}": 3 lines`]);
 });

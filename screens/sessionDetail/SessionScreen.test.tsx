@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router/tabs';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import type { Session } from '@/data/records';
@@ -18,16 +18,16 @@ const apertura: Session = {
   speakersId: ['sp1'],
 };
 
+const MIRROR = {
+  sessions: JSON.stringify([apertura, { id: 's2', title: 12345, dateId: 'd1' }]),
+  dates: JSON.stringify([{ id: 'd1', date: '2025-05-14' }]),
+  speakers: JSON.stringify([{ id: 'sp1', firstname: 'Ana', lastname: 'Núñez' }]),
+  countries: '[]',
+};
+
 beforeEach(() => {
   spyOnLog();
-  setUpFakeServices({
-    store: memoryStore({
-      sessions: JSON.stringify([apertura, { id: 's2', title: 12345, dateId: 'd1' }]),
-      dates: JSON.stringify([{ id: 'd1', date: '2025-05-14' }]),
-      speakers: JSON.stringify([{ id: 'sp1', firstname: 'Ana', lastname: 'Núñez' }]),
-      countries: '[]',
-    }),
-  });
+  setUpFakeServices({ store: memoryStore(MIRROR) });
 });
 
 function renderSession(id: string) {
@@ -98,5 +98,65 @@ it('shows the speaker cards with the rest of the screen, not behind a loading vi
   });
   expect(screen.getByText('Apertura')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Núñez, Ana' })).toBeTruthy();
+  // Reads still waiting (the note's) end here, or they would hold up the next test's in their queue.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   jest.useRealTimers();
+});
+
+describe("the session's note", () => {
+  const editor = () =>
+    screen.queryByPlaceholderText("Puede exportar sus notas, desde el menú 'Mis Notas'");
+
+  it.each([
+    ['a short note', 'Traer preguntas', 'Traer preguntas'],
+    [
+      'its first two lines with text',
+      '\n  Preguntar dosis\n\nRevisar casos\nTercera',
+      'Preguntar dosis\nRevisar casos',
+    ],
+  ])(
+    'shows %s under the actions; pressing it opens the editor on the whole note',
+    async (_, note, shown) => {
+      setUpFakeServices({
+        store: memoryStore({ ...MIRROR, '@notes': JSON.stringify({ s1: note }) }),
+      });
+      renderSession('s1');
+      const preview = await screen.findByTestId('session-note');
+      expect(preview).toHaveTextContent(shown);
+      fireEvent.press(screen.getByRole('button', { name: 'Mi nota: ' + shown }));
+      expect(editor()).toHaveDisplayValue(note);
+    },
+  );
+
+  it('is not there without a note, and shows what was saved, not what was typed and left', async () => {
+    renderSession('s1');
+    expect(await screen.findByText('Apertura')).toBeTruthy();
+    expect(screen.queryByTestId('session-note')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notas' }));
+    fireEvent.changeText(editor()!, 'Ver el video');
+    fireEvent.press(screen.getByText('Guardar'));
+    expect(await screen.findByTestId('session-note')).toHaveTextContent('Ver el video');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mi nota: Ver el video' }));
+    fireEvent.changeText(editor()!, 'A medio cambiar');
+    fireEvent.press(screen.getByText('Cancelar'));
+    await waitFor(() => expect(editor()).toBeNull());
+    expect(screen.getByTestId('session-note')).toHaveTextContent('Ver el video');
+  });
+
+  it('keeps showing the stored note when saving the new text fails', async () => {
+    const store = memoryStore({ ...MIRROR, '@notes': JSON.stringify({ s1: 'Guardada' }) });
+    setUpFakeServices({ store });
+    renderSession('s1');
+    expect(await screen.findByTestId('session-note')).toHaveTextContent('Guardada');
+    store.failWrites = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Notas' }));
+    fireEvent.changeText(editor()!, 'Sin lugar');
+    fireEvent.press(screen.getByText('Guardar'));
+    expect(await screen.findByText(/No se pudo guardar/)).toBeTruthy();
+    expect(screen.getByTestId('session-note')).toHaveTextContent('Guardada');
+  });
 });

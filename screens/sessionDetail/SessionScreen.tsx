@@ -28,6 +28,7 @@ import { CalendarButton } from './CalendarButton';
 import { exportToCalendar } from './calendarExport';
 import { ChangeMark } from './ChangeMark';
 import { NoteEditorDialog } from './NoteEditorDialog';
+import { SessionNote } from './SessionNote';
 import { buildSessionDetail, hasDetails, speakersOf } from './sessionDetail';
 import { SimpleSpeakersListComponent } from './SimpleSpeakersListComponent';
 import { useChangeSinceMarked } from './useChangeSinceMarked';
@@ -50,13 +51,21 @@ export default function SessionScreen() {
   // The editor sits beside the content, so it stays open across the loading view.
   return (
     <>
-      <SessionContent id={id} onNotes={notes.open} />
+      <SessionContent id={id} note={notes.saved} onNotes={notes.open} />
       <NoteEditorDialog editor={notes} />
     </>
   );
 }
 
-function SessionContent({ id, onNotes }: { id: string | undefined; onNotes: () => void }) {
+function SessionContent({
+  id,
+  note,
+  onNotes,
+}: {
+  id: string | undefined;
+  note: string;
+  onNotes: () => void;
+}) {
   const { theme } = useTheme();
   const { colors } = theme;
   const [sessions, sessionsLoading, sessionsError] = useGetSessionById();
@@ -119,6 +128,7 @@ function SessionContent({ id, onNotes }: { id: string | undefined; onNotes: () =
       {item.pathsStr.length > 0 && <Text style={light}>{item.pathsStr.join(', ')}</Text>}
       <SinceMarked sessionId={session.id ?? ''} now={asMarked} />
       <ActionButtonsBar item={item} onNotes={onNotes} asMarked={asMarked} />
+      <SessionNote note={note} onPress={onNotes} />
       <View style={styles.calendar}>
         <CalendarButton label="Agregar al calendario" onPress={addToCalendar} />
       </View>

@@ -7,11 +7,15 @@ import { announce } from '@/platform/announce';
 interface EditorState {
   sessionId: string;
   text: string;
+  /** The note as stored, whatever is being typed. */
+  saved: string;
 }
 
 export interface NoteEditor {
   visible: boolean;
   text: string;
+  /** The note as stored on the device: what the session shows of it. */
+  saved: string;
   setText: (text: string) => void;
   open: () => void;
   /** Closes without storing anything; the typed text stays for the next opening. */
@@ -31,7 +35,7 @@ export interface NoteEditor {
  * neither closes the editor nor loses what is being typed.
  */
 export function useNoteEditor(sessionId: string): NoteEditor {
-  const [state, setState] = useState<EditorState>({ sessionId, text: '' });
+  const [state, setState] = useState<EditorState>({ sessionId, text: '', saved: '' });
   const [visible, setVisible] = useState(false);
   const [saving, setSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
@@ -40,7 +44,7 @@ export function useNoteEditor(sessionId: string): NoteEditor {
 
   let current = state;
   if (state.sessionId !== sessionId) {
-    current = { sessionId, text: '' };
+    current = { sessionId, text: '', saved: '' };
     setState(current);
   }
 
@@ -49,8 +53,13 @@ export function useNoteEditor(sessionId: string): NoteEditor {
     let live = true;
     const read = () =>
       readNote(sessionId).then(
-        (text) => {
-          if (live && !typed.current) setState({ sessionId, text });
+        (saved) => {
+          if (!live) return;
+          setState((old) =>
+            typed.current && old.sessionId === sessionId
+              ? { ...old, saved }
+              : { sessionId, text: saved, saved },
+          );
         },
         (error: unknown) => log.error('Error getting note', error),
       );
@@ -65,17 +74,18 @@ export function useNoteEditor(sessionId: string): NoteEditor {
   const setText = useCallback(
     (text: string) => {
       typed.current = true;
-      setState({ sessionId, text });
+      setState((old) => ({ sessionId, text, saved: old.sessionId === sessionId ? old.saved : '' }));
     },
     [sessionId],
   );
 
-  const { text } = current;
+  const { text, saved } = current;
   const save = useCallback(() => {
     setSaving(true);
     setSaveFailed(false);
     saveNote(sessionId, text).then(
       () => {
+        setState((old) => (old.sessionId === sessionId ? { ...old, saved: text } : old));
         setSaving(false);
         setVisible(false);
         announce('Nota guardada');
@@ -94,5 +104,5 @@ export function useNoteEditor(sessionId: string): NoteEditor {
     setSaveFailed(false);
   }, []);
 
-  return { visible, text, setText, open, close, save, saving, saveFailed };
+  return { visible, text, saved, setText, open, close, save, saving, saveFailed };
 }
