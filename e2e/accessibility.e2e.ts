@@ -25,7 +25,6 @@ const ROUTES: [string, string][] = [
   ['/session/s006', 'Sesión'],
   ['/speaker/sp002', 'Disertante'],
   ['/info/pg1', 'Información'],
-  // The third day holds a session without a title.
   ['/grid/d3', 'Grilla Detalle'],
   ['/session/s999', 'Sesión'],
 ];
