@@ -26,6 +26,15 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
     },
     {
+      // The organisers' tool runs in Node, on the app's data readers.
+      displayName: 'organiser',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/organiser/**/*.test.ts'],
+      transformIgnorePatterns,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+    },
+    {
       displayName: 'app',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/{shell,ui,platform,lists,screens,routes,tools}/**/*.test.{ts,tsx}'],
