@@ -8,6 +8,7 @@ import { createSampleRemoteStore, type SampleRemoteStore } from '@/data/sampleRe
 import { configureDataServices } from '@/data/services';
 import { sessionsByDay } from '@/data/sessionsByDay';
 import { buildSessionRows } from '@/lists/sessionRows';
+import { checkEvent } from '@/organiser/check/checkEvent';
 import { keyValueStore } from '@/platform/storage.web';
 import { buildGridOfDay } from '@/screens/grid/gridOfDay';
 import { sessionsInProgress, sessionWindows } from '@/screens/programme/inProgress';
@@ -150,6 +151,19 @@ function everyEntryChanged(event: BenchEvent, handsDocuments: boolean): Prepared
 }
 
 export const FUNCTION_ROWS: FunctionRow[] = [
+  {
+    // The organisers' tool checks the event as the app reads it, before it is published.
+    name: "organisers' check of the whole event (checkEvent)",
+    goal: { median: 3 },
+    event: BIG_EVENT,
+    base: 'input',
+    samples: 9,
+    prepare(event) {
+      const input = text(event);
+      const parsed: unknown = JSON.parse(input);
+      return { input, step: () => checkEvent(parsed) };
+    },
+  },
   {
     name: 'programme pipeline, first call (display items, grouping, ordering)',
     goal: { median: 1.5 },
