@@ -230,6 +230,20 @@ describe('checkEvent', () => {
       ],
     ],
     [
+      'a notification without its delivery moment',
+      (e) => delete record(e, 'notifications', 'n01').deliveryDate,
+      [
+        'AVISO  notifications · n01 · deliveryDate: la notificación no tiene fecha de envío: la app no la muestra nunca. Escriba { "seconds": … }.',
+      ],
+    ],
+    [
+      'a change stamp that is not a moment',
+      (e) => (record(e, 'pages', 'pg1').updatedAt = '2025-04-30'),
+      [
+        'ERROR  pages · pg1 · updatedAt: "2025-04-30" no es un objeto { "seconds": número }: la app no lo lee.',
+      ],
+    ],
+    [
       'a record without an id',
       (e) => delete e.pages[0].id,
       ['ERROR  pages · #1 · id: falta el id (un texto): la app no puede leerlo.'],

@@ -31,7 +31,7 @@ const EXPECTED: Record<string, string> = {
   avatar: 'un objeto { "src": "https://…" }',
 };
 
-// The type each field the app reads must have (colours are checked on their own).
+// The type each field the app reads must have (ids and colours are checked on their own).
 const FIELD_TYPES: Record<CollectionName, Record<string, string>> = {
   configs: {
     share_title: 'text',
@@ -188,7 +188,7 @@ function checkTypes(name: CollectionName, document: FieldMap, record: FieldMap, 
     }
   }
   if (record === document) return;
-  const types = FIELD_TYPES[name];
+  const types: Record<string, string> = { updatedAt: 'timestamp', ...FIELD_TYPES[name] };
   for (const field of Object.keys(types)) {
     if (document[field] === undefined || record[field] === document[field]) continue;
     const expected = EXPECTED[types[field]];
@@ -435,6 +435,18 @@ export function checkEvent(event: unknown): EventProblem[] {
         'error',
         'firstSessionStart',
         'falta la hora de la primera sesión del día ("HH:mm"): sin ella el día queda último en la grilla.',
+      );
+    }
+  }
+
+  for (const { id, record } of read.notifications.records) {
+    if (record.deliveryDate === undefined) {
+      problems.add(
+        'warning',
+        'notifications',
+        id,
+        'deliveryDate',
+        'la notificación no tiene fecha de envío: la app no la muestra nunca. Escriba { "seconds": … }.',
       );
     }
   }
