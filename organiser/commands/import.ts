@@ -70,7 +70,16 @@ export async function runImport(source: string, options: ImportOptions): Promise
   // The ids go back into the spreadsheet before the event is written: an event whose ids the
   // spreadsheet does not hold would get new ones at the next import.
   if (save) {
-    for (const file of await save()) lines.push(`IDs guardados en ${file}.`);
+    let written: string[];
+    try {
+      written = await save();
+    } catch (error) {
+      throw new OrganiserError(
+        `No se pudieron guardar los IDs nuevos en ${source} (${(error as Error).message}). ` +
+          '¿Está abierta en otro programa? Ciérrela y vuelva a importar.',
+      );
+    }
+    for (const file of written) lines.push(`IDs guardados en ${file}.`);
   }
   const partial = join(dirname(options.out), '.' + basename(options.out) + '.partial');
   await writeFile(partial, JSON.stringify(event, null, 2) + '\n', 'utf8');
