@@ -26,7 +26,8 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
     },
     {
-      // The organisers' tool runs in Node, against an in-process Firestore emulator.
+      // The organisers' tool runs in Node, on the app's data readers and against an in-process
+      // Firestore emulator.
       displayName: 'organiser',
       preset: 'jest-expo/node',
       testEnvironment: 'node',

@@ -15,10 +15,12 @@ const ONE_FORM = /^htmlparser2(\/|$)/;
 const glyphs = process.env.ICON_GLYPHS_DIR;
 const GLYPH_MAP = /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]glyphmaps[\\/](\w+)\.json$/;
 
-// The organisers' command-line tool runs in Node with Google's server libraries: never in the app.
+// The organisers' command-line tool runs in Node and never ships in the app: Metro neither crawls
+// it nor resolves an import of it.
+const escaped = (dir) => dir.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),
-  new RegExp(`^${path.join(__dirname, 'organiser').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\/]`),
+  new RegExp('^' + escaped(path.join(__dirname, 'organiser')) + '[\\\\/]'),
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,6 +1,9 @@
 /** How much of a title or excerpt a list, card or grid block shows: a pasted document stays cheap. */
 export const LISTED_TEXT_MAX = 300;
 
+/** Characters of text drawn at first, and added by each "Mostrar más": a long page fits whole. */
+export const READ_CHUNK = 20_000;
+
 /**
  * `text` when it is at most `maxChars` long; otherwise its start, ended after the last word that
  * fits (or after whole characters when no blank does), with an ellipsis.

@@ -56,7 +56,7 @@ describe('sample event', () => {
     expect(event[name].length).toBeGreaterThanOrEqual(minimum);
   });
 
-  it('references only existing records, except the deliberate orphan day', () => {
+  it('references only existing records', () => {
     const known = (name: string) => new Set(ids(event[name]));
     const [days, rooms, people, tags, paths] = [
       known('dates'),
@@ -65,9 +65,8 @@ describe('sample event', () => {
       known('tags'),
       known('paths'),
     ];
-    const orphans = sessions.filter((s) => !days.has(text(s.dateId)));
-    expect(ids(orphans)).toEqual(['s151']);
     for (const s of sessions) {
+      expect(days.has(text(s.dateId))).toBe(true);
       expect(list(s.locationsId).every((id) => rooms.has(id))).toBe(true);
       expect(list(s.speakersId).every((id) => people.has(id))).toBe(true);
       expect(list(s.tagsId).every((id) => tags.has(id))).toBe(true);
@@ -112,11 +111,11 @@ describe('sample event', () => {
   describe('speakers', () => {
     const inSessions = new Set(sessions.flatMap((s) => list(s.speakersId)));
 
-    it('features exactly ten, all in sessions; a truthy text does not count', () => {
+    it('features exactly ten, all in sessions', () => {
       const featured = speakers.filter((sp) => sp.isRockStar === true);
       expect(featured).toHaveLength(10);
       expect(featured.every((sp) => inSessions.has(sp.id))).toBe(true);
-      expect(byId(speakers, 'sp070')?.isRockStar).toBe('si');
+      expect(speakers.filter((sp) => sp.isRockStar !== undefined)).toHaveLength(10);
     });
 
     it('draws small local avatars for some, none for most, one without a source', () => {
@@ -155,18 +154,19 @@ describe('sample event', () => {
       ['s002', { title: 'Acto inaugural', locationsId: ['l1', 'l2'] }],
       ['s006', { dateId: 'd1', start: '09:00', end: '10:30', locationsId: ['l4'] }],
       ['s011', { start: '09:00', end: '12:00', locationsId: ['l9'] }],
-      ['s012', { start: '10:00', end: '10:30', locationsId: ['l9'] }],
-      ['s013', { locationsId: [] }],
+      ['s012', { start: '12:00', end: '12:30', locationsId: ['l9'] }],
+      ['s013', { start: '10:30', end: '11:00', locationsId: ['l5'] }],
       ['s054', { dateId: 'd2', locationsId: ['l1', 'l6'] }],
       ['s102', { dateId: 'd2', start: '19:15', end: '20:30' }],
       ['s150', { dateId: 'd3', locationsId: ['l1', 'l3'] }],
-      ['s151', { dateId: 'dX' }],
     ])('%s is the record the tests rely on', (id, fields) => {
       expect(session(id)).toMatchObject(fields);
     });
 
-    it('has exactly one untitled session', () => {
-      expect(ids(sessions.filter((s) => !text(s.title)))).toEqual(['s123']);
+    // A clean congress: half-entered records live in the tests' own fixtures.
+    it('titles every session and gives it a room', () => {
+      expect(ids(sessions.filter((s) => !text(s.title)))).toEqual([]);
+      expect(ids(sessions.filter((s) => list(s.locationsId).length === 0))).toEqual([]);
     });
 
     it('spells "cardiología" in one session only, so a search for it finds just that one', () => {

@@ -1,7 +1,14 @@
+import fs from 'fs';
+import path from 'path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './axe';
-import { headerTitle, openApp, openMenu } from './support';
+import { headerTitle, openApp, openMenu, setRemoteCollection } from './support';
+
+const sample: { sessions: Record<string, unknown>[] } = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
+);
 
 const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
 
@@ -25,7 +32,6 @@ const ROUTES: [string, string][] = [
   ['/session/s006', 'Sesión'],
   ['/speaker/sp002', 'Disertante'],
   ['/info/pg1', 'Información'],
-  // The third day holds a session without a title.
   ['/grid/d3', 'Grilla Detalle'],
   ['/session/s999', 'Sesión'],
 ];
@@ -100,6 +106,11 @@ test('a grid block is named by title, time and room, and a long press shows its 
   page,
 }) => {
   await openLoaded(page, '/grid/d3', 'Grilla Detalle');
+  // The organisers leave one session half-entered: its block is named by its time and room.
+  const halfEntered = sample.sessions.map(({ title, ...session }) =>
+    session.id === 's123' ? session : { title, ...session },
+  );
+  await setRemoteCollection(page, 'sessions', halfEntered);
   await expect(
     page.getByRole('button', { name: 'Sesión sin título, 12:45-13:45, Sala Andes', exact: true }),
   ).toHaveCount(1);

@@ -1,6 +1,13 @@
+import fs from 'fs';
+import path from 'path';
+
 import { expect, test, type Page } from '@playwright/test';
 
-import { headerTitle, openApp, openFromMenu, settledBox } from './support';
+import { headerTitle, openApp, openFromMenu, setRemoteCollection, settledBox } from './support';
+
+const sample: { sessions: Record<string, unknown>[] } = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
+);
 
 const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
 
@@ -71,9 +78,25 @@ test.beforeEach(async ({ page }) => {
   await expect(cards(page).first()).toBeVisible();
 });
 
-test('the programme runs by day, days ascending, the day-less session last', async ({ page }) => {
+test('the programme runs by day, days ascending', async ({ page }) => {
   await expect(cards(page).first()).toHaveAccessibleName(/^Desayuno de trabajo NeuroVida/);
-  await expectHeadingsWhileScrolling(page, ['2025-05-14', '2025-05-15', '2025-05-16', '---']);
+  await expectHeadingsWhileScrolling(page, ['2025-05-14', '2025-05-15', '2025-05-16']);
+});
+
+test('a session whose day is gone is listed last', async ({ page }) => {
+  // A leftover of a cancelled day: the sample is a clean congress, so the organisers add it here.
+  const orphan = {
+    id: 'sX01',
+    title: 'Cena de clausura del curso precongreso',
+    dateId: 'dX',
+    start: '21:00',
+    end: '23:00',
+    locationsId: ['l5'],
+  };
+  await setRemoteCollection(page, 'sessions', [...sample.sessions, orphan]);
+  await filterBy(page, () => search(page, 'clausura'));
+  await expect(headings(page)).toHaveText(['2025-05-16', '---']);
+  await expect(cards(page).last()).toHaveAccessibleName(/^Cena de clausura del curso precongreso/);
 });
 
 test('a text filter finds the accented title whatever the case', async ({ page }) => {

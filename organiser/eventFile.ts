@@ -2,25 +2,41 @@ import { readFile } from 'node:fs/promises';
 
 import type { CollectionName } from '@/data/records';
 
-/** An event in the sample's form: one object holding the ten collections. */
+/** An event as the sample holds it: the ten collections, each a list of documents. */
 export type EventFile = Record<CollectionName, unknown[]>;
 
-/** Reads an event file; a file that is not a JSON object is refused with a Spanish message. */
+/** Thrown with a message for the organiser; the tool prints it and exits with status 1. */
+export class OrganiserError extends Error {}
+
+/**
+ * The event in the JSON file at `path`. Only its form is read here (an object of lists):
+ * `checkEvent` says what is wrong inside.
+ */
 export async function readEventFile(path: string): Promise<EventFile> {
-  let text: string;
+  let source: string;
   try {
-    text = await readFile(path, 'utf8');
-  } catch {
-    throw new Error(`No se pudo leer el archivo ${path}.`);
+    source = await readFile(path, 'utf8');
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    throw new OrganiserError(
+      code === 'ENOENT'
+        ? `No se encuentra el archivo del evento: ${path}`
+        : `No se puede leer el archivo del evento ${path} (${code ?? String(error)}).`,
+    );
   }
   let event: unknown;
   try {
-    event = JSON.parse(text);
+    event = JSON.parse(source);
   } catch (error) {
-    throw new Error(`${path} no es un JSON válido: ${(error as Error).message}`);
+    throw new OrganiserError(
+      `El archivo ${path} no es JSON válido: ${(error as Error).message}. ` +
+        'Revise comas, comillas y llaves, o vuelva a generarlo con "import".',
+    );
   }
   if (typeof event !== 'object' || event === null || Array.isArray(event)) {
-    throw new Error(`${path} debe contener un objeto con las colecciones del evento.`);
+    throw new OrganiserError(
+      `El archivo ${path} debe contener un objeto con las diez colecciones (configs, sessions, …).`,
+    );
   }
   return event as EventFile;
 }

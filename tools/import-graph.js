@@ -1,21 +1,14 @@
 #!/usr/bin/env node
-// Prints imports from one screen area into another and import cycles among the app's own files;
-// exits 1 when there is any. Run by `npm run lint`.
+// Prints imports from one screen area into another, imports of the organisers' tool from the app,
+// and import cycles among the project's own files; exits 1 when there is any. Run by `npm run lint`.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const FOLDERS = [
-  'routes',
-  'shell',
-  'ui',
-  'data',
-  'platform',
-  'lists',
-  'screens',
-  'push',
-  'organiser',
-];
+const APP_FOLDERS = ['routes', 'shell', 'ui', 'data', 'platform', 'lists', 'screens', 'push'];
+// The organisers' tool runs in Node on the app's data readers; the app never imports it.
+const TOOL = 'organiser';
+const FOLDERS = [...APP_FOLDERS, TOOL];
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 const IMPORT = /(?:from\s+|import\s*\(\s*|require\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
 
@@ -57,14 +50,12 @@ const graph = new Map(
 
 const rel = (file) => path.relative(root, file);
 const problems = [];
-/** The organisers' tool, which the app must never import. */
-const inTool = (file) => path.relative(root, file).split(path.sep)[0] === 'organiser';
-
+const topFolder = (file) => path.relative(root, file).split(path.sep)[0];
 for (const [file, targets] of graph) {
   const area = screenArea(file);
   for (const target of targets) {
-    if (inTool(target) && !inTool(file))
-      problems.push(`app imports the tool: ${rel(file)} -> ${rel(target)}`);
+    if (topFolder(file) !== TOOL && topFolder(target) === TOOL)
+      problems.push(`app imports the organisers' tool: ${rel(file)} -> ${rel(target)}`);
     const other = screenArea(target);
     if (area && other && area !== other)
       problems.push(`cross-area: ${rel(file)} -> ${rel(target)}`);

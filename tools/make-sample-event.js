@@ -332,8 +332,6 @@ const FEATURED = [
   'sp055',
   'sp063',
 ];
-// A truthy text, not `true`: it earns the star badge but not a place among the featured.
-const ALMOST_FEATURED = 'sp070';
 const WITH_AVATAR = [
   'sp001',
   'sp002',
@@ -499,7 +497,6 @@ async function buildSpeakers() {
     if (WITH_AVATAR.includes(id)) speaker.avatar = { src: await drawAvatar(index, gender) };
     if (id === EMPTY_AVATAR) speaker.avatar = {};
     if (FEATURED.includes(id)) speaker.isRockStar = true;
-    if (id === ALMOST_FEATURED) speaker.isRockStar = 'si';
     const cv = buildCv(person);
     if (id === EMPTY_CV) speaker.cv = '';
     else if (!WITHOUT_CV.includes(id)) speaker.cv = cv;
@@ -868,8 +865,8 @@ const PROGRAMME = {
     {
       special: {
         title: 'Demostración en vivo: Doppler transcraneal en el paciente con ictus',
-        start: '10:00',
-        end: '10:30',
+        start: '12:00',
+        end: '12:30',
         rooms: ['l9'],
         track: 'p1',
         details:
@@ -881,9 +878,9 @@ const PROGRAMME = {
         title: 'Recorrido guiado por los pósters electrónicos',
         start: '10:30',
         end: '11:00',
-        rooms: [],
+        rooms: ['l5'],
         track: 'p4',
-        details: '<p>Punto de encuentro: hall central, frente a las pantallas de pósters.</p>',
+        details: '<p>Punto de encuentro: Sala Aconcagua, frente a las pantallas de pósters.</p>',
       },
     },
     { start: '11:00', end: '12:30', rooms: without('l9') },
@@ -916,13 +913,13 @@ const PROGRAMME = {
     { start: '09:00', end: '10:30', rooms: ROOMS_ALL, plenary: true },
     { start: '11:00', end: '12:30', rooms: ROOMS_ALL },
     { start: '12:45', end: '13:45', rooms: ['l1', 'l3'], lunch: true },
-    // The organisers left this one half-entered: the app must leave it out of every list.
     {
       special: {
+        title: 'Encuentro con residentes: cómo publicar el primer artículo',
         start: '12:45',
         end: '13:45',
         rooms: ['l2'],
-        details: '<p>Sesión en preparación.</p>',
+        details: '<p>Charla abierta con el comité científico: traigan sus preguntas.</p>',
       },
     },
     { start: '14:00', end: '15:30', rooms: ROOMS_ALL },
@@ -937,19 +934,6 @@ const PROGRAMME = {
         speakers: ['sp001', 'sp002'],
         details:
           '<p>Entrega de los premios a los mejores trabajos y casos clínicos. Cierre a cargo del Comité Organizador.</p>',
-      },
-    },
-  ],
-  // A leftover from a cancelled pre-congress day: its day record no longer exists.
-  dX: [
-    {
-      special: {
-        title: 'Curso precongreso: neurología de urgencias',
-        start: '09:00',
-        end: '13:00',
-        rooms: ['l5'],
-        track: 'p1',
-        details: '<p>Curso de actualización para médicos de guardia.</p>',
       },
     },
   ],

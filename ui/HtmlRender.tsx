@@ -1,5 +1,7 @@
 import { Suspense, useState } from 'react';
 
+import { READ_CHUNK } from '@/data/cutText';
+
 import { HtmlRenderView } from './HtmlRenderChunk';
 import { HtmlRenderText } from './HtmlRenderText';
 import { useContentWidth } from './ScreenLayout';
@@ -7,8 +9,7 @@ import { useContentWidth } from './ScreenLayout';
 // Side margins of the panels that show rendered HTML.
 const HORIZONTAL_MARGINS = 32;
 
-/** Characters of text drawn at first, and added by each "Mostrar más": a long page fits whole. */
-export const READ_CHUNK = 20_000;
+export { READ_CHUNK };
 
 interface HtmlRenderProps {
   html: string;

@@ -91,10 +91,10 @@ describe('publish', () => {
     const expo = freshExpo();
     const { status, lines } = await publish(sample(), expo);
     expect(status).toBe(0);
-    expect(lines).toContain('sessions: 151 nuevos, 0 cambiados, 0 quitados');
+    expect(lines).toContain('sessions: 150 nuevos, 0 cambiados, 0 quitados');
 
     const sessions = await online(expo, 'sessions');
-    expect(sessions.size).toBe(151);
+    expect(sessions.size).toBe(150);
     expect(sessions.get('s001')).toEqual((sample().sessions as FieldMap[])[0]);
     const [config] = (await online(expo, 'configs')).values();
     expect(config.updatedAt).toBeInstanceOf(Timestamp);
@@ -129,7 +129,7 @@ describe('publish', () => {
         '    + s999',
         '    ~ s001: title',
         '    ~ s002: start, end',
-        '    - s151',
+        '    - s150',
         'speakers: 0 nuevos, 0 cambiados, 1 quitado',
         'dates: sin cambios (3)',
       ]),
@@ -144,21 +144,22 @@ describe('publish', () => {
         `set expos/${expo}/sessions/s001`,
         `set expos/${expo}/sessions/s002`,
         `set expos/${expo}/sessions/s999`,
-        `delete expos/${expo}/sessions/s151`,
+        `delete expos/${expo}/sessions/s150`,
         `delete expos/${expo}/speakers/${removedSpeaker(event)}`,
       ].sort(),
     );
     const sessions = await online(expo, 'sessions');
-    expect(sessions.has('s151')).toBe(false);
+    expect(sessions.has('s150')).toBe(false);
     expect(sessions.get('s002')).toMatchObject({ start: '10:15', end: '11:00' });
   });
 
   it('writes what others point at first, then what points at them, then removals, then configs, in batches within the limit', async () => {
     const expo = freshExpo();
     const first = sample();
-    (first.sessions as FieldMap[]).push({ id: 'gone', title: 'Se va', dateId: 'd1' });
+    const sessions = first.sessions as FieldMap[];
+    sessions.push({ ...sessions[0], id: 'gone', title: 'Se va', locationsId: ['l-gone'] });
     (first.locations as FieldMap[]).push({ id: 'l-gone', title: 'Sala que se va' });
-    await publish(first, expo, { limits: { writes: 1000, bytes: 1e9 } });
+    expect((await publish(first, expo, { limits: { writes: 1000, bytes: 1e9 } })).status).toBe(0);
 
     const next = sample();
     for (const name of PUBLISH_ORDER) {
@@ -240,22 +241,22 @@ describe('publish', () => {
     [
       'no configs record',
       (event: EventFile) => ({ ...event, configs: [] }),
-      'falta el registro de configuración',
+      'no hay registro de configuración',
     ],
     [
       'a record without an id',
       (event: EventFile) => ({ ...event, tags: [{ title: 'Sin id' }] }),
-      'tags n.º 1: no tiene un id de texto',
+      'tags · #1 · id: falta el id',
     ],
     [
       'an id taken twice',
       (event: EventFile) => ({ ...event, paths: [{ id: 'p1' }, { id: 'p1' }] }),
-      'paths n.º 2: el id "p1" se repite',
+      'paths · p1 · id: hay otro registro con el mismo id',
     ],
     [
       'an id with a slash',
       (event: EventFile) => ({ ...event, dates: [{ id: 'd/1', date: '2025-05-14' }] }),
-      'su id "d/1" tiene una barra',
+      'el id no puede tener "/"',
     ],
   ])('refuses an event with %s and writes nothing', async (_case, change, message) => {
     const { status, lines, commits } = await publish(change(sample()), freshExpo());
@@ -318,7 +319,7 @@ describe('pull', () => {
       db,
     });
     expect(status).toBe(0);
-    expect(lines[0]).toMatch(new RegExp(`guardado en ${out}: dates 3, .*sessions 151`));
+    expect(lines[0]).toMatch(new RegExp(`guardado en ${out}: dates 3, .*sessions 150`));
 
     const pulled = JSON.parse(readFileSync(out, 'utf8')) as EventFile;
     const event = edited();

@@ -8,6 +8,7 @@ import { createSampleRemoteStore, type SampleRemoteStore } from '@/data/sampleRe
 import { configureDataServices } from '@/data/services';
 import { sessionsByDay } from '@/data/sessionsByDay';
 import { buildSessionRows } from '@/lists/sessionRows';
+import { checkEvent } from '@/organiser/check/checkEvent';
 import type { EventFile } from '@/organiser/eventFile';
 import { documentProblems, planPublish, type OnlineEvent } from '@/organiser/publish/plan';
 import { keyValueStore } from '@/platform/storage.web';
@@ -166,6 +167,19 @@ function onlineBefore(event: BenchEvent): OnlineEvent {
 }
 
 export const FUNCTION_ROWS: FunctionRow[] = [
+  {
+    // The organisers' tool checks the event as the app reads it, before it is published.
+    name: "organisers' check of the whole event (checkEvent)",
+    goal: { median: 3 },
+    event: BIG_EVENT,
+    base: 'input',
+    samples: 9,
+    prepare(event) {
+      const input = text(event);
+      const parsed: unknown = JSON.parse(input);
+      return { input, step: () => checkEvent(parsed) };
+    },
+  },
   {
     name: "organisers' publish diff, dry run (ids checked, every record compared with what is online)",
     goal: { median: 3 },
