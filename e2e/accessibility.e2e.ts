@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { expectNoAxeViolations } from './axe';
-import { headerTitle, openApp, openMenu } from './support';
+import { headerTitle, openApp, openMenu, setRemoteCollection } from './support';
 
+const SAMPLE: { tags: { id: string }[] } = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '../assets/data/sample-event.json'), 'utf8'),
+);
 const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
 
 // Every route with its header title; the detail routes with a record of the sample event.
@@ -133,5 +138,21 @@ test.describe('on a laptop, with the side menu beside the screens', () => {
     await expect(first).toBeFocused();
     await openLoaded(page, '/session/s006', 'Sesión');
     await expectNoAxeViolations(page, 'the wide session screen');
+  });
+});
+
+test.describe('on a laptop, the grid with every tag in the colours the app gives', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('has no axe violations, its blocks and legend in all twelve fallback pairs', async ({
+    page,
+  }) => {
+    await openLoaded(page, '/grid/d1', 'Grilla Detalle');
+    const titles = SAMPLE.tags.map((tag, i) => ({ id: tag.id, title: `Etiqueta ${i + 1}` }));
+    await setRemoteCollection(page, 'tags', titles);
+    const pills = page.getByTestId('grid-legend-pill').locator('visible=true');
+    await expect(pills.first()).toHaveText('Etiqueta 1');
+    await expect(pills.filter({ hasText: 'Etiqueta 3' })).toBeVisible();
+    await expectNoAxeViolations(page, 'the laptop grid in the fallback tag colours');
   });
 });
