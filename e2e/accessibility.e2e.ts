@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expectNoAxeViolations } from './axe';
+import { contrastCheckedTexts, expectNoAxeViolations } from './axe';
 import { headerTitle, openApp, openMenu, setRemoteCollection } from './support';
 
 const SAMPLE: { tags: { id: string }[] } = JSON.parse(
@@ -144,7 +144,7 @@ test.describe('on a laptop, with the side menu beside the screens', () => {
 test.describe('on a laptop, the grid with every tag in the colours the app gives', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
-  test('has no axe violations, its blocks and legend in all twelve fallback pairs', async ({
+  test('has no axe violations, and its legend in the fallback pairs passes the contrast rule', async ({
     page,
   }) => {
     await openLoaded(page, '/grid/d1', 'Grilla Detalle');
@@ -154,5 +154,14 @@ test.describe('on a laptop, the grid with every tag in the colours the app gives
     await expect(pills.first()).toHaveText('Etiqueta 1');
     await expect(pills.filter({ hasText: 'Etiqueta 3' })).toBeVisible();
     await expectNoAxeViolations(page, 'the laptop grid in the fallback tag colours');
+    // The legend draws each pair the blocks take; the pairs that once failed come first.
+    const checked = await contrastCheckedTexts(
+      page,
+      '[data-testid="grid-legend"]',
+      'the laptop grid legend',
+    );
+    for (const title of ['Etiqueta 2', 'Etiqueta 3', 'Etiqueta 5', 'Etiqueta 6']) {
+      expect(checked.some((html) => html.includes(`>${title}<`))).toBe(true);
+    }
   });
 });
