@@ -124,10 +124,11 @@ describe('an opening that never answers', () => {
     });
     if (!store) throw new Error('store not loaded');
     const open = indexedDB.open.bind(indexedDB);
-    // The first opening is a request that never fires, as a browser profile in a bad state gives.
+    // The first opening is a request that doesn't fire, as a browser profile in a bad state gives.
+    const late = { result: { close: jest.fn() }, onsuccess: () => undefined };
     const opens = jest
       .spyOn(indexedDB, 'open')
-      .mockImplementationOnce(() => ({}) as IDBOpenDBRequest)
+      .mockImplementationOnce(() => late as unknown as IDBOpenDBRequest)
       .mockImplementation(open);
     const waiting = store.getItem('configs');
     const copy = store.copyItem('configs', 'configs.aside');
@@ -137,6 +138,10 @@ describe('an opening that never answers', () => {
 
     await expect(waiting).rejects.toMatchObject({ name: 'TimeoutError' });
     await expect(copy).rejects.toMatchObject({ name: 'TimeoutError' });
+    // Should it answer after all, its connection is closed: nobody uses it.
+    late.onsuccess();
+    await Promise.resolve();
+    expect(late.result.close).toHaveBeenCalled();
     await store.setItem('configs', '[]');
     expect(await store.getItem('configs')).toBe('[]');
     expect(opens).toHaveBeenCalledTimes(2);

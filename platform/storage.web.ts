@@ -22,24 +22,21 @@ let opening: Opening | undefined;
 function open(): Opening {
   const request = indexedDB.open(DATABASE);
   request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-  let givenUp = false;
+  const opened = promisifyRequest(request);
   let giveUp = () => undefined as void;
   const current: Opening = {
     answered: false,
     giveUp: () => giveUp(),
     connection: new Promise<IDBDatabase>((resolve, reject) => {
-      giveUp = () => {
-        givenUp = true;
-        reject(new DOMException('The store did not open in time', 'TimeoutError'));
-      };
-      promisifyRequest(request).then(resolve, reject);
+      giveUp = () => reject(new DOMException('The store did not open in time', 'TimeoutError'));
+      opened.then(resolve, reject);
     }),
   };
-  current.connection.then(
+  opened.then(
     (db) => {
       current.answered = true;
       // An answer that comes after giving up opens a connection nobody uses.
-      if (givenUp) db.close();
+      if (opening !== current) db.close();
       else db.onclose = () => opening === current && (opening = undefined);
     },
     () => {
