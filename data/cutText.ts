@@ -5,6 +5,13 @@ export const LISTED_TEXT_MAX = 300;
 export const READ_CHUNK = 20_000;
 
 /**
+ * How much of a short field (a title, a room's directions, a day's date) a record keeps when read:
+ * far more than any real one, so every screen that shows one in a line or a card, cut again or
+ * whole, draws little however much an organiser pasted.
+ */
+export const SHORT_FIELD_MAX = 1000;
+
+/**
  * `text` when it is at most `maxChars` long; otherwise its start, ended after the last word that
  * fits (or after whole characters when no blank does), with an ellipsis.
  */

@@ -18,6 +18,11 @@ export interface KeyValueStore {
   announceChange(key: string): void;
   /** Calls `listener` with each key that another app sharing the store announced; gives the stop. */
   onChangeElsewhere(listener: (key: string) => void): () => void;
+  /**
+   * Gives up an opening of the store that has not answered yet, failing the operations that wait
+   * for it, so that the next operation opens the store anew. An open store is left as it is.
+   */
+  retryOpen?(): void;
 }
 
 /** A stored value that isn't text. */

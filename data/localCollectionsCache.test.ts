@@ -18,6 +18,31 @@ async function storedTags(tags: unknown[]) {
 }
 
 describe('tag colours', () => {
+  // WCAG 2 relative luminance and contrast ratio; tag titles are small text, so 4.5:1.
+  const luminance = (colour: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(colour.slice(at, at + 2), 16) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each(TAG_PALETTE.map((pair, i) => [i, pair.fgColor, pair.bgColor]))(
+    'pair %i, %s on %s, reaches 4.5:1',
+    (_i, fgColor, bgColor) => {
+      expect(contrast(fgColor, bgColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('measures black on white at 21:1 and a known pair at its published ratio', () => {
+    expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
+    expect(contrast('#777777', '#FFFFFF')).toBeCloseTo(4.48, 2);
+  });
+
   it('gives 13 tags without colours the palette by position, starting again at the 13th', async () => {
     const tags = Array.from({ length: 13 }, (_, i) => ({ id: `t${i}`, title: `Tag ${i}` }));
     const stored = await storedTags(tags);

@@ -11,11 +11,11 @@ type Watcher = () => void;
 /** Colour pairs given to tags that do not bring both of their own, by position. */
 export const TAG_PALETTE: readonly { bgColor: string; fgColor: string }[] = [
   { bgColor: '#E8F5E8', fgColor: '#2D5A27' },
-  { bgColor: '#E3F2FD', fgColor: '#1976D2' },
-  { bgColor: '#FFF3E0', fgColor: '#F57C00' },
+  { bgColor: '#E3F2FD', fgColor: '#176EC3' },
+  { bgColor: '#FFF3E0', fgColor: '#AE5800' },
   { bgColor: '#F3E5F5', fgColor: '#7B1FA2' },
-  { bgColor: '#FFEBEE', fgColor: '#D32F2F' },
-  { bgColor: '#FFF8E1', fgColor: '#F57F17' },
+  { bgColor: '#FFEBEE', fgColor: '#CD2E2E' },
+  { bgColor: '#FFF8E1', fgColor: '#B05B11' },
   { bgColor: '#E0F2F1', fgColor: '#00695C' },
   { bgColor: '#FCE4EC', fgColor: '#C2185B' },
   { bgColor: '#E8EAF6', fgColor: '#3F51B5' },

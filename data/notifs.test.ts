@@ -11,11 +11,10 @@ afterEach(() => {
 });
 
 it.each([
-  ['no entry', undefined],
-  ['an earlier look', '{"lastRead":1}'],
-  ['other members', '{"lastRead":1,"seen":["n1"]}'],
-  ['a damaged entry', '{"lastRe'],
-])('replaces %s by the present moment alone, keeping nothing aside', async (_, earlier) => {
+  ['no entry', undefined, {}],
+  ['an earlier look', '{"lastRead":1}', {}],
+  ['other members', '{"lastRead":1,"seen":["n1"]}', { seen: ['n1'] }],
+])('sets the present moment over %s, keeping nothing aside', async (_, earlier, kept) => {
   const store = memoryStore(earlier === undefined ? {} : { '@notifs': earlier });
   setUpFakeServices({ store });
   const notices: StoreNotice[] = [];
@@ -23,11 +22,36 @@ it.each([
 
   await markRead();
 
-  expect([...store.entries]).toEqual([['@notifs', JSON.stringify({ lastRead: NOW.getTime() })]]);
+  expect([...store.entries]).toEqual([
+    ['@notifs', JSON.stringify({ lastRead: NOW.getTime(), ...kept })],
+  ]);
   expect(store.announced).toEqual(['@notifs']);
   expect(notices).toEqual([]);
   stop();
 });
+
+it.each([
+  ['a truncated write', '{"lastRe'],
+  ['a list', '[1,2]'],
+  ['a number', '42'],
+])(
+  'keeps %s aside byte for byte, with a notice, and then stores the moment',
+  async (_, damaged) => {
+    const store = memoryStore({ '@notifs': damaged });
+    setUpFakeServices({ store });
+    spyOnLog();
+    const notices: StoreNotice[] = [];
+    const stop = listenToStoreNotices((notice) => notices.push(notice));
+
+    await markRead();
+
+    const asideKey = '@notifs.damaged-' + NOW.toISOString();
+    expect(store.entries.get(asideKey)).toBe(damaged);
+    expect(store.entries.get('@notifs')).toBe(JSON.stringify({ lastRead: NOW.getTime() }));
+    expect(notices).toEqual([{ kind: 'keptAside', entry: 'notifs', asideKey }]);
+    stop();
+  },
+);
 
 it('keeps the earlier entry and logs when the write fails', async () => {
   const earlier = JSON.stringify({ lastRead: 1 });

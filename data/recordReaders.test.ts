@@ -1,5 +1,7 @@
+import { cutText, SHORT_FIELD_MAX } from './cutText';
 import { COLLECTIONS_NAME } from './fillCache';
 import { readRecords } from './recordReaders';
+import type { CollectionName } from './records';
 
 // Values a remote document may hold where the app expects something else.
 const WRONG_VALUES: unknown[] = [
@@ -119,5 +121,60 @@ describe('reading records', () => {
 
   it('leaves out entries that are not documents at all', () => {
     expect(readRecords('pages', [null, 3, 'x', [], { id: 'p1' }])).toEqual([{ id: 'p1' }]);
+  });
+});
+
+// Every field shown in a line or a card, by collection: what a 1 MB paste must not reach a screen.
+const SHORT_FIELDS: [CollectionName, string][] = [
+  ['configs', 'share_title'],
+  ['configs', 'export_title'],
+  ['configs', 'congress_name'],
+  ['configs', 'export_item_title'],
+  ['countries', 'title'],
+  ['dates', 'date'],
+  ['dates', 'firstSessionStart'],
+  ['tags', 'title'],
+  ['paths', 'title'],
+  ['locations', 'title'],
+  ['locations', 'direction'],
+  ['notifications', 'title'],
+  ['pages', 'title'],
+  ['pages', 'category'],
+  ['speakers', 'firstname'],
+  ['speakers', 'lastname'],
+  ['sessions', 'title'],
+  ['sessions', 'start'],
+  ['sessions', 'end'],
+];
+
+describe('short fields', () => {
+  const MEGABYTE = 'Sala del primer piso '.repeat(50_000);
+
+  it.each(SHORT_FIELDS)('%s.%s of 1 MB is cut to its start when read', (name, field) => {
+    const document = { id: 'x1', [field]: MEGABYTE };
+    const [record] = readRecords(name, [document]) as unknown as Record<string, string>[];
+    expect(record[field].length).toBeLessThanOrEqual(SHORT_FIELD_MAX + 1);
+    expect(record[field]).toBe(cutText(MEGABYTE, SHORT_FIELD_MAX));
+    expect(record[field].endsWith('…')).toBe(true);
+    expect(document[field]).toBe(MEGABYTE);
+  });
+
+  it.each(SHORT_FIELDS)(
+    '%s.%s as long as the limit is kept whole, and its record too',
+    (name, field) => {
+      const document = { id: 'x1', [field]: 'x'.repeat(SHORT_FIELD_MAX) };
+      expect(readRecords(name, [document])[0]).toBe(document);
+    },
+  );
+
+  it.each([
+    ['pages', 'body'],
+    ['notifications', 'message'],
+    ['speakers', 'cv'],
+    ['sessions', 'details'],
+    ['configs', 'congress_url'],
+  ] as const)('%s.%s, read by its own screen in parts, is kept whole', (name, field) => {
+    const document = { id: 'x1', [field]: MEGABYTE };
+    expect(readRecords(name, [document])[0]).toBe(document);
   });
 });

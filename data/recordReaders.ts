@@ -1,3 +1,4 @@
+import { cutText, SHORT_FIELD_MAX } from './cutText';
 import type { Avatar, CollectionName, CollectionRecords, Timestamp } from './records';
 
 // Remote documents are untrusted JSON. Each field is read here once, where records enter the app:
@@ -14,6 +15,11 @@ export function isFieldMap(value: unknown): value is FieldMap {
 
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+/** A text shown in a line or a card, cut to `SHORT_FIELD_MAX` characters; not text is absent. */
+export function readShortText(value: unknown): string | undefined {
+  return typeof value === 'string' ? cutText(value, SHORT_FIELD_MAX) : undefined;
 }
 
 export function readNumber(value: unknown): number | undefined {
@@ -88,22 +94,22 @@ function recordReader<T>(readers: FieldReaders<T>): (fields: FieldMap) => T {
 }
 
 const common = { id: readText, updatedAt: readTimestamp };
-const titled = { ...common, title: readText };
+const titled = { ...common, title: readShortText };
 
 const READERS: { [N in CollectionName]: (fields: FieldMap) => CollectionRecords[N] } = {
   configs: recordReader<CollectionRecords['configs']>({
     ...common,
-    share_title: readText,
+    share_title: readShortText,
     congress_url: readText,
-    export_title: readText,
-    congress_name: readText,
-    export_item_title: readText,
+    export_title: readShortText,
+    congress_name: readShortText,
+    export_item_title: readShortText,
   }),
   countries: recordReader<CollectionRecords['countries']>(titled),
   dates: recordReader<CollectionRecords['dates']>({
     ...common,
-    date: readText,
-    firstSessionStart: readText,
+    date: readShortText,
+    firstSessionStart: readShortText,
   }),
   tags: recordReader<CollectionRecords['tags']>({
     ...titled,
@@ -113,7 +119,7 @@ const READERS: { [N in CollectionName]: (fields: FieldMap) => CollectionRecords[
   paths: recordReader<CollectionRecords['paths']>(titled),
   locations: recordReader<CollectionRecords['locations']>({
     ...titled,
-    direction: readText,
+    direction: readShortText,
     order: readNumber,
   }),
   notifications: recordReader<CollectionRecords['notifications']>({
@@ -124,12 +130,12 @@ const READERS: { [N in CollectionName]: (fields: FieldMap) => CollectionRecords[
   pages: recordReader<CollectionRecords['pages']>({
     ...titled,
     body: readText,
-    category: readText,
+    category: readShortText,
   }),
   speakers: recordReader<CollectionRecords['speakers']>({
     ...common,
-    firstname: readText,
-    lastname: readText,
+    firstname: readShortText,
+    lastname: readShortText,
     countryId: readText,
     avatar: readAvatar,
     isRockStar: keepAsItCame,
@@ -139,8 +145,8 @@ const READERS: { [N in CollectionName]: (fields: FieldMap) => CollectionRecords[
     ...titled,
     details: readText,
     dateId: readText,
-    start: readText,
-    end: readText,
+    start: readShortText,
+    end: readShortText,
     locationsId: readTextList,
     speakersId: readTextList,
     tagsId: readTextList,

@@ -19,11 +19,17 @@ export interface MemoryStore extends KeyValueStore {
   failWrites: boolean;
   /** While set, every read fails. */
   failReads: boolean;
+  /** While set, no operation ever answers, as an IndexedDB whose open never fires. */
+  stuck: boolean;
+  /** How many times the store was asked to give up an opening that hadn't answered. */
+  retries: number;
   /** The keys announced to other tabs, in order. */
   announced: string[];
   /** Plays another tab that announces a change of `key`. */
   changeElsewhere(key: string): void;
 }
+
+const never = () => new Promise<never>(() => undefined);
 
 export function memoryStore(initial: Record<string, string> = {}): MemoryStore {
   const listeners = new Set<(key: string) => void>();
@@ -32,24 +38,32 @@ export function memoryStore(initial: Record<string, string> = {}): MemoryStore {
     others: new Map(),
     failWrites: false,
     failReads: false,
+    stuck: false,
+    retries: 0,
     announced: [],
     async getItem(key) {
+      if (store.stuck) await never();
       if (store.failReads) throw new Error('store unavailable');
       if (store.others.has(key)) throw new NotTextError(key);
       return store.entries.get(key) ?? null;
     },
     async setItem(key, value) {
+      if (store.stuck) await never();
       if (store.failWrites) throw new Error('disk full');
       store.others.delete(key);
       store.entries.set(key, value);
     },
     async copyItem(from, to) {
+      if (store.stuck) await never();
       if (store.failReads || store.failWrites) throw new Error('disk full');
       const text = store.entries.get(from);
       if (text !== undefined) await store.setItem(to, text);
       else if (store.others.has(from)) store.others.set(to, store.others.get(from));
     },
     exclusive: (_name, task) => task(),
+    retryOpen() {
+      store.retries += 1;
+    },
     announceChange(key) {
       store.announced.push(key);
     },

@@ -1,15 +1,13 @@
-import fs from 'fs';
-import path from 'path';
-
 import { expect, test, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 
-import { expectNoAxeViolations } from './axe';
+import { contrastCheckedTexts, expectNoAxeViolations } from './axe';
 import { headerTitle, openApp, openMenu, setRemoteCollection } from './support';
 
-const sample: { sessions: Record<string, unknown>[] } = JSON.parse(
+const SAMPLE: { tags: { id: string }[]; sessions: Record<string, unknown>[] } = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
 );
-
 const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
 
 // Every route with its header title; the detail routes with a record of the sample event.
@@ -107,7 +105,7 @@ test('a grid block is named by title, time and room, and a long press shows its 
 }) => {
   await openLoaded(page, '/grid/d3', 'Grilla Detalle');
   // The organisers leave one session half-entered: its block is named by its time and room.
-  const halfEntered = sample.sessions.map(({ title, ...session }) =>
+  const halfEntered = SAMPLE.sessions.map(({ title, ...session }) =>
     session.id === 's123' ? session : { title, ...session },
   );
   await setRemoteCollection(page, 'sessions', halfEntered);
@@ -146,5 +144,30 @@ test.describe('on a laptop, with the side menu beside the screens', () => {
     await expect(first).toBeFocused();
     await openLoaded(page, '/session/s006', 'Sesión');
     await expectNoAxeViolations(page, 'the wide session screen');
+  });
+});
+
+test.describe('on a laptop, the grid with every tag in the colours the app gives', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('has no axe violations, and its legend in the fallback pairs passes the contrast rule', async ({
+    page,
+  }) => {
+    await openLoaded(page, '/grid/d1', 'Grilla Detalle');
+    const titles = SAMPLE.tags.map((tag, i) => ({ id: tag.id, title: `Etiqueta ${i + 1}` }));
+    await setRemoteCollection(page, 'tags', titles);
+    const pills = page.getByTestId('grid-legend-pill').locator('visible=true');
+    await expect(pills.first()).toHaveText('Etiqueta 1');
+    await expect(pills.filter({ hasText: 'Etiqueta 3' })).toBeVisible();
+    await expectNoAxeViolations(page, 'the laptop grid in the fallback tag colours');
+    // The legend draws each pair the blocks take; the pairs that once failed come first.
+    const checked = await contrastCheckedTexts(
+      page,
+      '[data-testid="grid-legend"]',
+      'the laptop grid legend',
+    );
+    for (const title of ['Etiqueta 2', 'Etiqueta 3', 'Etiqueta 5', 'Etiqueta 6']) {
+      expect(checked.some((html) => html.includes(`>${title}<`))).toBe(true);
+    }
   });
 });

@@ -43,3 +43,29 @@ export async function expectNoAxeViolations(page: Page, where: string): Promise<
   }));
   expect(found, `axe violations on ${where}`).toEqual([]);
 }
+
+/**
+ * Runs axe's contrast rule over the elements of `selector` only, fails on any violation or on the
+ * rule stopping short, and gives the texts it checked. On a whole grid screen the rule stops at
+ * the first block outside the page ("Element midpoint exceeds the grid bounds") and checks nothing.
+ */
+export async function contrastCheckedTexts(
+  page: Page,
+  selector: string,
+  where: string,
+): Promise<string[]> {
+  await animationsEnded(page);
+  const { violations, incomplete, passes } = await new AxeBuilder({ page })
+    .include(selector)
+    .withRules(['color-contrast'])
+    .analyze();
+  const failed = violations.flatMap((violation) =>
+    violation.nodes.map((node) => node.failureSummary ?? node.html),
+  );
+  expect(failed, `contrast violations on ${where}`).toEqual([]);
+  expect(
+    incomplete.map((result) => result.error?.message ?? result.id),
+    `contrast checks left undone on ${where}`,
+  ).toEqual([]);
+  return passes.flatMap((pass) => pass.nodes.map((node) => node.html));
+}

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -38,22 +38,30 @@ async function installed(page: Page) {
 }
 
 /**
- * The next export: this build with its bundle under a new name and a mark in its page, and the
- * service worker written again by the export step.
+ * The next export: this build with its bundle and chunks under new names (the bundle's map of
+ * chunk addresses with them) and a mark in its page, and the service worker written again by the
+ * export step.
  */
 async function nextExport(): Promise<{ dir: string; oldBundle: string }> {
   const dir = path.join(builds, `next-${Date.now()}`);
   fs.cpSync(dist, dir, { recursive: true });
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const renamed = (name: string) => name.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
   const oldBundle = fs.readdirSync(scripts).find((name) => /^entry-[0-9a-f]+\.js$/.test(name))!;
-  const newBundle = oldBundle.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
-  fs.renameSync(path.join(scripts, oldBundle), path.join(scripts, newBundle));
+  const chunks = fs.readdirSync(scripts).filter((name) => name !== oldBundle);
+  let bundle = fs.readFileSync(path.join(scripts, oldBundle), 'utf8');
+  for (const chunk of chunks) {
+    fs.renameSync(path.join(scripts, chunk), path.join(scripts, renamed(chunk)));
+    bundle = bundle.replaceAll(chunk, renamed(chunk));
+  }
+  fs.rmSync(path.join(scripts, oldBundle));
+  fs.writeFileSync(path.join(scripts, renamed(oldBundle)), bundle);
   const index = path.join(dir, 'index.html');
   fs.writeFileSync(
     index,
     fs
       .readFileSync(index, 'utf8')
-      .replace(oldBundle, newBundle)
+      .replace(oldBundle, renamed(oldBundle))
       .replace('</head>', '<meta name="build" content="next" /></head>'),
   );
   await writeServiceWorker(dir);
@@ -132,6 +140,78 @@ test('a new export is offered as a new version, loads on "Actualizar" and leaves
       };
     })
     .toEqual({ newBundle: true, oldFiles: [] });
+});
+
+const S003 = 'Conferencia magistral: El futuro de la neurología vascular en Latinoamérica';
+
+/**
+ * Two tabs of the installed app; the next export is published and tab A takes it through its
+ * "Actualizar", while tab B stays on the page it had, on the old version.
+ */
+async function updatedInOtherTab(context: BrowserContext): Promise<{ b: Page; errors: string[] }> {
+  const a = await context.newPage();
+  await openApp(a, server.url + '/');
+  await installed(a);
+  const b = await context.newPage();
+  const errors: string[] = [];
+  b.on('pageerror', (error) => errors.push(error.message));
+  await openApp(b, server.url + '/');
+  await installed(b);
+  server.serve((await nextExport()).dir);
+
+  await a.reload();
+  await expect(a.getByText('Nueva versión disponible')).toBeVisible({ timeout: 30_000 });
+  await a.getByRole('button', { name: 'Actualizar' }).click();
+  await expect(a.locator('meta[name="build"]')).toHaveCount(1, { timeout: 30_000 });
+  await expect(a.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
+  // Tab B now runs the old version under the new worker, which holds none of its files.
+  await expect(b.getByText('Nueva versión disponible')).toBeVisible({ timeout: 30_000 });
+  expect(await b.locator('meta[name="build"]').count()).toBe(0);
+  return { b, errors };
+}
+
+/** The session screen of S003, with its organiser HTML drawn by the renderer chunk. */
+async function expectRenderedSession(page: Page) {
+  await expect(page.getByTestId('session-screen').getByRole('heading', { name: S003 })).toBeVisible(
+    { timeout: 30_000 },
+  );
+  await expect(
+    page.getByTestId('session-screen').getByText('15 minutos', { exact: true }),
+  ).toHaveCSS('font-weight', '700');
+}
+
+test('after another tab updated, an old tab that first needs a chunk reloads into the new version', async ({
+  context,
+}) => {
+  const { b, errors } = await updatedInOtherTab(context);
+  await b.getByTestId('home-tiles').getByRole('button', { name: 'Sesiones', exact: true }).click();
+  await b
+    .getByRole('button', { name: new RegExp('^' + S003) })
+    .locator('visible=true')
+    .click();
+
+  await expect(b.locator('meta[name="build"]')).toHaveCount(1, { timeout: 30_000 });
+  await expect(b).toHaveURL(server.url + '/session/s003');
+  await expectRenderedSession(b);
+  expect(errors).toEqual([]);
+});
+
+test('after another tab updated, "Actualizar" in an old tab ends on the new version, which works', async ({
+  context,
+}) => {
+  const { b, errors } = await updatedInOtherTab(context);
+  await b.getByRole('button', { name: 'Actualizar' }).click();
+  await expect(b.locator('meta[name="build"]')).toHaveCount(1, { timeout: 30_000 });
+  await expect(b.getByTestId('footer')).toBeVisible({ timeout: 30_000 });
+  await expect(b.getByText('Nueva versión disponible')).toHaveCount(0);
+
+  await b.getByTestId('home-tiles').getByRole('button', { name: 'Sesiones', exact: true }).click();
+  await b
+    .getByRole('button', { name: new RegExp('^' + S003) })
+    .locator('visible=true')
+    .click();
+  await expectRenderedSession(b);
+  expect(errors).toEqual([]);
 });
 
 test('the splash picture is painted before the bundle runs, and fades once the app has its own', async ({

@@ -6,3 +6,8 @@ export function startAppUpdates(): void {}
 export function useAppUpdate(): (() => void) | undefined {
   return undefined;
 }
+
+/** `load`'s chunk: a phone's app holds all of its version's code. */
+export function loadChunk<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

@@ -113,3 +113,41 @@ describe('the lock shared by tabs', () => {
     await expect(keyValueStore.exclusive('personal @notes', async () => 7)).resolves.toBe(7);
   });
 });
+
+describe('an opening that never answers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is given up on asking again, failing what waited for it; the next operation opens anew', async () => {
+    let store: typeof keyValueStore | undefined;
+    jest.isolateModules(() => {
+      store = jest.requireActual<typeof import('./storage.web')>('./storage.web').keyValueStore;
+    });
+    if (!store) throw new Error('store not loaded');
+    const open = indexedDB.open.bind(indexedDB);
+    // The first opening is a request that doesn't fire, as a browser profile in a bad state gives.
+    const late = { result: { close: jest.fn() }, onsuccess: () => undefined };
+    const opens = jest
+      .spyOn(indexedDB, 'open')
+      .mockImplementationOnce(() => late as unknown as IDBOpenDBRequest)
+      .mockImplementation(open);
+    const waiting = store.getItem('configs');
+    const copy = store.copyItem('configs', 'configs.aside');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    store.retryOpen?.();
+
+    await expect(waiting).rejects.toMatchObject({ name: 'TimeoutError' });
+    await expect(copy).rejects.toMatchObject({ name: 'TimeoutError' });
+    // Should it answer after all, its connection is closed: nobody uses it.
+    late.onsuccess();
+    await Promise.resolve();
+    expect(late.result.close).toHaveBeenCalled();
+    await store.setItem('configs', '[]');
+    expect(await store.getItem('configs')).toBe('[]');
+    expect(opens).toHaveBeenCalledTimes(2);
+    // An open store is left as it is.
+    store.retryOpen?.();
+    expect(await store.getItem('configs')).toBe('[]');
+    expect(opens).toHaveBeenCalledTimes(2);
+  });
+});

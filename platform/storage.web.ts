@@ -1,16 +1,57 @@
 import type { UseStore } from 'idb-keyval';
-import { createStore, get, promisifyRequest } from 'idb-keyval';
+import { get, promisifyRequest } from 'idb-keyval';
 
 import { type KeyValueStore, NotTextError } from '@/data/keyValueStore';
 
-import { type PutAll, workerPutAll } from './storageWorker.web';
+import { type PutAll, type WorkerPutAll, workerPutAll } from './storageWorker.web';
 
 // IndexedDB rather than localStorage: a full programme outgrows localStorage's 5 MB. Writes are
 // transactions, so a failed one leaves the old value.
 const DATABASE = 'congreso-morvenca';
 const STORE = 'entries';
-let entries: UseStore | undefined;
-const database = () => (entries ??= createStore(DATABASE, STORE));
+
+// As idb-keyval's own store, but an opening that never answers (a browser profile in a bad state)
+// can be given up, failing what waits for it, and asked for again.
+interface Opening {
+  connection: Promise<IDBDatabase>;
+  answered: boolean;
+  giveUp(): void;
+}
+let opening: Opening | undefined;
+
+function open(): Opening {
+  const request = indexedDB.open(DATABASE);
+  request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+  const opened = promisifyRequest(request);
+  let giveUp = () => undefined as void;
+  const current: Opening = {
+    answered: false,
+    giveUp: () => giveUp(),
+    connection: new Promise<IDBDatabase>((resolve, reject) => {
+      giveUp = () => reject(new DOMException('The store did not open in time', 'TimeoutError'));
+      opened.then(resolve, reject);
+    }),
+  };
+  opened.then(
+    (db) => {
+      current.answered = true;
+      // An answer that comes after giving up opens a connection nobody uses.
+      if (opening !== current) db.close();
+      else db.onclose = () => opening === current && (opening = undefined);
+    },
+    () => {
+      current.answered = true;
+      if (opening === current) opening = undefined;
+    },
+  );
+  return current;
+}
+
+const entries: UseStore = (mode, callback) =>
+  (opening ??= open()).connection.then((db) =>
+    callback(db.transaction(STORE, mode).objectStore(STORE)),
+  );
+const database = () => entries;
 
 // Every tab of the app shares the database: their writes of one entry wait for each other through
 // a Web Lock, and each tells the others what it changed. A browser without either keeps its tab's
@@ -40,7 +81,7 @@ const putOnMainThread: PutAll = (pairs) =>
     return promisifyRequest(store.transaction).then(() => undefined);
   });
 
-let putPairs: PutAll | undefined;
+let putPairs: WorkerPutAll | undefined;
 function putAll(writes: readonly Write[]): Promise<void> {
   putPairs ??= workerPutAll(DATABASE, STORE, putOnMainThread);
   return putPairs(writes.map(({ key, value }) => [key, value] as const));
@@ -155,5 +196,12 @@ export const keyValueStore: KeyValueStore = {
     };
     current.addEventListener('message', onMessage);
     return () => current.removeEventListener('message', onMessage);
+  },
+  retryOpen() {
+    if (opening && !opening.answered) {
+      opening.giveUp();
+      opening = undefined;
+    }
+    putPairs?.giveUpUnanswered();
   },
 };

@@ -51,6 +51,25 @@ class ForbiddenWorker {
   }
 }
 
+/** The first worker's database never opens: it takes every message and answers none. */
+let started = 0;
+let givenUp = 0;
+class FirstNeverAnswers extends FakeWorker {
+  private readonly hangs: boolean;
+  constructor(url: string) {
+    super(url);
+    started += 1;
+    this.hangs = started === 1;
+  }
+  override postMessage(data: unknown) {
+    if (this.hangs) handedOver.push(data);
+    else super.postMessage(data);
+  }
+  terminate() {
+    givenUp += 1;
+  }
+}
+
 function storeWith(worker: unknown): KeyValueStore {
   Object.defineProperty(globalThis, 'Worker', { value: worker, configurable: true });
   let store: KeyValueStore | undefined;
@@ -144,6 +163,26 @@ describe('writes made by a worker', () => {
       expect(await store.getItem('sessions')).toBe('n'.repeat(100_000));
     },
   );
+
+  it('given up while unanswered, fail, and the next ones go to a worker started anew', async () => {
+    started = 0;
+    givenUp = 0;
+    const store = storeWith(FirstNeverAnswers);
+    const unanswered = store.setItem('configs', 'c1');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    store.retryOpen?.();
+
+    await expect(unanswered).rejects.toMatchObject({ name: 'TimeoutError' });
+    expect(givenUp).toBe(1);
+    await store.setItem('configs', 'c2');
+    expect(await store.getItem('configs')).toBe('c2');
+    expect(started).toBe(2);
+    // A worker that answers everything it was given is kept.
+    store.retryOpen?.();
+    await store.setItem('dates', 'd1');
+    expect(started).toBe(2);
+  });
 
   it('are made on the page, in their order, when the worker cannot start', async () => {
     const store = storeWith(ForbiddenWorker);

@@ -50,6 +50,9 @@ self.onmessage = ({ data: { id, entries } }) => {
   );
 }
 
+/** The worker's writes; `giveUpUnanswered` fails those it has not answered and starts it anew. */
+export type WorkerPutAll = PutAll & { giveUpUnanswered(): void };
+
 interface Answer {
   id: number;
   error?: { name: string; message: string };
@@ -63,46 +66,70 @@ export function workerPutAll(
   databaseName: string,
   storeName: string,
   onMainThread: PutAll,
-): PutAll {
-  if (typeof Worker !== 'function') return onMainThread;
-  let worker: Worker | undefined;
-  try {
-    const source = new Blob([workerSource(databaseName, storeName)], { type: 'text/javascript' });
-    worker = new Worker(URL.createObjectURL(source));
-  } catch {
-    return onMainThread;
-  }
+): WorkerPutAll {
+  const mainThreadOnly = () =>
+    Object.assign((entries: Parameters<PutAll>[0]) => onMainThread(entries), {
+      giveUpUnanswered: () => undefined,
+    });
+  if (typeof Worker !== 'function') return mainThreadOnly();
   const waiting = new Map<
     number,
     { entries: Parameters<PutAll>[0]; resolve: () => void; reject: (error: unknown) => void }
   >();
   let sent = 0;
-  worker.onmessage = ({ data: { id, error } }: MessageEvent<Answer>) => {
-    const write = waiting.get(id);
-    waiting.delete(id);
-    if (error) write?.reject(new DOMException(error.message, error.name));
-    else write?.resolve();
+
+  const start = (): Worker | undefined => {
+    let started: Worker;
+    try {
+      const source = new Blob([workerSource(databaseName, storeName)], { type: 'text/javascript' });
+      started = new Worker(URL.createObjectURL(source));
+    } catch {
+      return undefined;
+    }
+    started.onmessage = ({ data: { id, error } }: MessageEvent<Answer>) => {
+      const write = waiting.get(id);
+      waiting.delete(id);
+      if (error) write?.reject(new DOMException(error.message, error.name));
+      else write?.resolve();
+    };
+    // A worker that cannot start (a page that forbids them) answers nothing: its writes, in their
+    // order, and every later one are made here.
+    started.onerror = () => {
+      started.terminate();
+      if (worker === started) worker = undefined;
+      const unanswered = [...waiting.values()];
+      waiting.clear();
+      void unanswered.reduce(
+        (previous, { entries, resolve, reject }) =>
+          previous.then(() => onMainThread(entries).then(resolve, reject)),
+        Promise.resolve(),
+      );
+    };
+    return started;
   };
-  // A worker that cannot start (a page that forbids them) answers nothing: its writes, in their
-  // order, and every later one are made here.
-  worker.onerror = () => {
-    worker?.terminate();
-    worker = undefined;
-    const unanswered = [...waiting.values()];
-    waiting.clear();
-    void unanswered.reduce(
-      (previous, { entries, resolve, reject }) =>
-        previous.then(() => onMainThread(entries).then(resolve, reject)),
-      Promise.resolve(),
-    );
-  };
-  return (entries) => {
+
+  let worker = start();
+  if (!worker) return mainThreadOnly();
+
+  const put = (entries: Parameters<PutAll>[0]) => {
     const current = worker;
     if (!current) return onMainThread(entries);
-    return new Promise((resolve, reject) => {
+    return new Promise<void>((resolve, reject) => {
       sent += 1;
       waiting.set(sent, { entries, resolve, reject });
       current.postMessage({ id: sent, entries });
     });
   };
+  const giveUpUnanswered = () => {
+    // A worker whose database never opened answers nothing: a new one opens it anew.
+    if (!worker || waiting.size === 0) return;
+    worker.terminate();
+    const unanswered = [...waiting.values()];
+    waiting.clear();
+    for (const { reject } of unanswered) {
+      reject(new DOMException('The store did not answer in time', 'TimeoutError'));
+    }
+    worker = start();
+  };
+  return Object.assign(put, { giveUpUnanswered });
 }

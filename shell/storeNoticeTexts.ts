@@ -11,6 +11,7 @@ const KEPT_ASIDE: Partial<Record<PersonalEntryName, string>> = {
 
 const NOT_SAVED: Partial<Record<PersonalEntryName, string>> = {
   favorites: 'No se pudo guardar el favorito en este dispositivo.',
+  settings: 'No se pudo guardar la opción de recordatorios en este dispositivo.',
 };
 
 export const STORE_FAILING_TEXT =

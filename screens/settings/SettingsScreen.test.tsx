@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/tabs';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { readReminderChoice } from '@/data/reminderSettings';
+import { listenToStoreNotices, type StoreNotice } from '@/data/storeNotices';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { localNotices } from '@/platform/localNotices';
 import { AppProviders } from '@/ui/renderWithProviders';
@@ -27,9 +28,12 @@ function Screen() {
 const open = () => renderRouter({ _layout: () => <Tabs />, index: Screen }, { initialUrl: '/' });
 const radio = (name: string) => screen.getByRole('radio', { name });
 
+let store: ReturnType<typeof memoryStore>;
+
 beforeEach(() => {
   spyOnLog();
-  setUpFakeServices({ store: memoryStore() });
+  store = memoryStore();
+  setUpFakeServices({ store });
   jest.mocked(localNotices.permission).mockResolvedValue('undetermined');
   jest.mocked(localNotices.requestPermission).mockResolvedValue('granted');
 });
@@ -65,3 +69,26 @@ it('turns reminders off without asking anything', async () => {
   expect(screen.queryByText(PERMISSION_EXPLANATION)).toBeNull();
   expect(radio('Sin recordatorios')).toBeChecked();
 });
+
+it.each([
+  ['writes fail', { failWrites: true }],
+  ['reads and writes fail', { failReads: true, failWrites: true }],
+])(
+  'when %s, puts the stored choice back and says the new one was not saved',
+  async (_, failing) => {
+    store.entries.set('@settings', JSON.stringify({ reminderMinutes: 15 }));
+    const notices: StoreNotice[] = [];
+    const stop = listenToStoreNotices((notice) => notices.push(notice));
+    open();
+    await waitFor(() => expect(radio('15 minutos antes')).toBeChecked());
+    Object.assign(store, failing);
+
+    fireEvent.press(radio('Sin recordatorios'));
+
+    await waitFor(() => expect(notices).toEqual([{ kind: 'notSaved', entry: 'settings' }]));
+    await waitFor(() => expect(radio('15 minutos antes')).toBeChecked());
+    expect(radio('Sin recordatorios')).not.toBeChecked();
+    expect(store.entries.get('@settings')).toBe(JSON.stringify({ reminderMinutes: 15 }));
+    stop();
+  },
+);
