@@ -60,10 +60,10 @@ describe('sessionsByDay', () => {
     expect([day.starts, day.ends]).toEqual([[startMinute], [endMinute]]);
   });
 
-  it('files each day by first room, with the room’s earliest start and latest end', () => {
+  it('files each day by every room, with the room’s earliest start and latest end', () => {
     const day = sessionsOfDay(
       [
-        { ...s('a', 'd1', '', '10:00', '11:00'), locationsId: ['r1', 'r2'] },
+        { ...s('a', 'd1', '', '10:00', '11:00'), locationsId: ['r1', 'r2', 'r1'] },
         { ...s('b', 'd1', '', '22:00', '00:30'), locationsId: ['r2'] },
         { ...s('c', 'd1', '', '09:00', '09:30'), locationsId: ['r1'] },
         s('d', 'd1'),
@@ -72,7 +72,7 @@ describe('sessionsByDay', () => {
     );
     expect(Object.fromEntries(day.byRoom)).toEqual({
       r1: { indexes: [0, 2], earliest: 540, latest: 660 },
-      r2: { indexes: [1], earliest: 1320, latest: 1470 },
+      r2: { indexes: [0, 1], earliest: 600, latest: 1470 },
     });
   });
 

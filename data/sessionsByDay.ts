@@ -1,7 +1,7 @@
 import type { Session } from './records';
 import { clockMinutes } from './sessionTimes';
 
-/** A day's sessions held in one room (their first), as indexes into the day's lists. */
+/** A day's sessions held in one room (among others, maybe), as indexes into the day's lists. */
 export interface RoomSessions {
   /** In collection order. */
   readonly indexes: readonly number[];
@@ -13,7 +13,7 @@ export interface RoomSessions {
 /**
  * The sessions of one day that have a place on its time axis, in collection order, with their
  * start and end as minutes of the day (an end past midnight past 1440), and filed by the id of
- * their first room.
+ * each of their rooms.
  */
 export interface DaySessions {
   readonly sessions: readonly Session[];
@@ -63,14 +63,20 @@ export function sessionsByDay(sessions: readonly Session[]): ReadonlyMap<string,
       byDay.set(dateId, day);
     }
     const last = end < start ? end + 1440 : end;
-    const roomId = session.locationsId?.[0];
-    const room = roomId === undefined ? undefined : day.byRoom.get(roomId);
-    if (room) {
-      room.indexes.push(day.sessions.length);
-      if (start < room.earliest) room.earliest = start;
-      if (last > room.latest) room.latest = last;
-    } else if (roomId !== undefined) {
-      day.byRoom.set(roomId, { indexes: [day.sessions.length], earliest: start, latest: last });
+    const at = day.sessions.length;
+    const roomIds = session.locationsId ?? [];
+    for (let r = 0; r < roomIds.length; r += 1) {
+      const roomId = roomIds[r];
+      // A room named twice holds the session once.
+      if (roomIds.indexOf(roomId) !== r) continue;
+      const room = day.byRoom.get(roomId);
+      if (room) {
+        room.indexes.push(at);
+        if (start < room.earliest) room.earliest = start;
+        if (last > room.latest) room.latest = last;
+      } else {
+        day.byRoom.set(roomId, { indexes: [at], earliest: start, latest: last });
+      }
     }
     day.sessions.push(session);
     day.starts.push(start);

@@ -15,13 +15,15 @@ import { styleOnce } from './styleOnce';
 
 interface Props {
   cell: GridCell;
+  /** The room of the block's column. */
+  roomId: string;
 }
 
 /**
  * One session block at its place, in its first tag's colours; a tap opens the session. The block keeps its size
  * at any text size, so a long press shows its whole title.
  */
-function SessionCellView({ cell }: Props) {
+function SessionCellView({ cell, roomId }: Props) {
   const { theme } = useTheme();
   const tags = useGridTags();
   const session = cell.session ?? {};
@@ -35,7 +37,7 @@ function SessionCellView({ cell }: Props) {
     sessionId,
     title: cutText(cell.text),
     time: blockTime(session),
-    room: roomTitle(session.locationsId?.[0]),
+    room: roomTitle(roomId),
   };
   return (
     <Pressable

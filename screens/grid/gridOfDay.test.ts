@@ -50,16 +50,20 @@ const clock = (minute: number) =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('buildGridOfDay', () => {
-  it('places each session once, in its first room, on its day only', () => {
+  it('places each session in each of its rooms that has a column, on its day only', () => {
     const grid = build('d1', [
-      session('both', { locationsId: ['b', 'a'] }),
+      session('both', { locationsId: ['b', 'z', 'a'] }),
       session('other-day', { dateId: 'd2' }),
       session('no-room', { locationsId: [] }),
       session('unknown-room', { locationsId: ['z'] }),
       session('a1', { start: '12:00', end: '13:00' }),
     ]);
     expect(grid.columns.map((column) => column.title)).toEqual(['a', 'b']);
-    expect(titles(grid.columns)).toEqual([['Sesión a1'], ['Sesión both']]);
+    expect(titles(grid.columns)).toEqual([['Sesión both', 'Sesión a1'], ['Sesión both']]);
+    // The same session at the same place in both columns, so each block opens and marks it.
+    const [inA, inB] = grid.columns.map((column) => blocks(column)[0]);
+    expect(inA.session).toBe(inB.session);
+    expect([inA.top, inA.height]).toEqual([inB.top, inB.height]);
     expect(grid.header).toEqual([
       { width: 150, title: 'Sala A' },
       { width: 150, title: 'Sala B' },

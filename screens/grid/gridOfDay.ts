@@ -37,8 +37,8 @@ function placedBelowTop(span: DaySpan, midnight: Date, placed: PlacedSessions): 
 
 /**
  * The columns, ruler and header row of one day, from records already read. `rooms` come in column
- * order (rooms that share an id show the same sessions); each session goes into the column of its
- * first room only. A session whose id an earlier session of the collection holds is left out, as
+ * order (rooms that share an id show the same sessions); a session goes into the column of each of
+ * its rooms, and rooms that no column has are left out. A session whose id an earlier session of the collection holds is left out, as
  * the lookup by id never finds it. Only the day's rooms are looked up, as the collection is filed
  * by day and room once per copy, and a column is laid out when first drawn.
  */
