@@ -1,5 +1,5 @@
 import { gridCell } from './gridCell';
-import { CELL_WIDTH, MINUTES_TO_PIXELS } from './gridConstants';
+import { CELL_WIDTH, LANE_WIDTH_MIN, MINUTES_TO_PIXELS } from './gridConstants';
 import type { PlacedSessions } from './gridScheduler';
 import type { GridCell } from './gridTypes';
 
@@ -9,18 +9,50 @@ import type { GridCell } from './gridTypes';
 
 const px = (minutes: number) => minutes * MINUTES_TO_PIXELS;
 
-function filler(from: number, to: number): GridCell {
+function filler(from: number, to: number, width: number): GridCell {
   const offset = Math.trunc(from);
   return gridCell(
     `f:${offset}`,
     'SimpleCell',
     px(offset),
     0,
-    CELL_WIDTH,
+    width,
     px(Math.trunc(to - from)),
     ' ',
     undefined,
   );
+}
+
+/** The room's sessions (`indexes`) by start; the sort is stable, so a minute keeps collection order. */
+function byStart(placed: PlacedSessions, indexes: readonly number[]): number[] {
+  // The room's list is shared with every build of the day: sorted as a copy.
+  return indexes.slice().sort((a, b) => placed.starts[a] - placed.starts[b]);
+}
+
+/**
+ * The most lanes the room's sessions take side by side: the most of them that overlap at once,
+ * as columnCells gives each the first lane free at its start.
+ */
+export function laneCount(placed: PlacedSessions, indexes: readonly number[]): number {
+  const laneEnds: number[] = [];
+  let most = indexes.length === 0 ? 0 : 1;
+  let runEnd = -Infinity;
+  for (const i of byStart(placed, indexes)) {
+    const start = placed.starts[i];
+    if (start >= runEnd) laneEnds.length = 0;
+    let lane = 0;
+    while (lane < laneEnds.length && laneEnds[lane] > start) lane += 1;
+    const end = Math.max(start, placed.ends[i]);
+    laneEnds[lane] = end;
+    if (end > runEnd) runEnd = end;
+    if (laneEnds.length > most) most = laneEnds.length;
+  }
+  return most;
+}
+
+/** A room column's width: an ordinary block's, or wider so that each of `lanes` keeps its least. */
+export function columnWidth(lanes: number): number {
+  return Math.max(CELL_WIDTH, lanes * LANE_WIDTH_MIN);
 }
 
 /**
@@ -29,20 +61,20 @@ function filler(from: number, to: number): GridCell {
  * time, and blank fillers for the free time from the span's top, between sessions and down to its
  * bottom. Sessions that overlap share the column's width side by side, so every block stays level
  * with its start on the ruler and as tall as its minutes; a block whose end is not after its start
- * takes none. A room without sessions has no cells.
+ * takes none. The column is `width` wide (columnWidth of its laneCount). A room without sessions
+ * has no cells.
  */
 export function columnCells(
   placed: PlacedSessions,
   indexes: readonly number[],
   top: number,
   bottom: number,
+  width: number = CELL_WIDTH,
 ): GridCell[] {
   const cells: GridCell[] = [];
   if (indexes.length === 0) return cells;
   const { sessions, starts, ends } = placed;
-  // The room's list is shared with every build of the day: sorted as a copy. The sort is
-  // stable, so sessions of the same minute keep their collection order.
-  const order = indexes.slice().sort((a, b) => starts[a] - starts[b]);
+  const order = byStart(placed, indexes);
   // The run of overlapping sessions being laid out: where its blocks begin in `cells`, each
   // block's lane, and each lane's latest end.
   let runFrom = 0;
@@ -54,10 +86,10 @@ export function columnCells(
   const closeRun = () => {
     const lanes = laneEnds.length;
     if (lanes < 2) return;
-    const width = CELL_WIDTH / lanes;
+    const laneWidth = width / lanes;
     for (let c = runFrom; c < cells.length; c += 1) {
-      cells[c].width = width;
-      cells[c].left = runLanes[c - runFrom] * width;
+      cells[c].width = laneWidth;
+      cells[c].left = runLanes[c - runFrom] * laneWidth;
     }
   };
 
@@ -67,7 +99,7 @@ export function columnCells(
     const start = starts[i] - top;
     if (start >= runEnd) {
       closeRun();
-      if (start > runEnd) cells.push(filler(runEnd, start));
+      if (start > runEnd) cells.push(filler(runEnd, start, width));
       runFrom = cells.length;
       runLanes.length = 0;
       laneEnds.length = 0;
@@ -88,7 +120,7 @@ export function columnCells(
         'SessionCell',
         px(Math.trunc(start)),
         0,
-        CELL_WIDTH,
+        width,
         px(Math.trunc(end - start)),
         session.title ?? '',
         session,
@@ -96,6 +128,6 @@ export function columnCells(
     );
   }
   closeRun();
-  if (runEnd < height) cells.push(filler(runEnd, height));
+  if (runEnd < height) cells.push(filler(runEnd, height, width));
   return cells;
 }

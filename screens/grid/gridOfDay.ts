@@ -5,8 +5,8 @@ import { sessionsOfDay } from '@/data/sessionsByDay';
 import { minutesBetween, readDay } from '@/data/sessionTimes';
 
 import { daySpan, minutesFromTop, type DaySpan } from './clockTimes';
-import { columnCells } from './columnScheduler';
-import { CELL_WIDTH, MINUTES_TO_PIXELS } from './gridConstants';
+import { columnCells, columnWidth, laneCount } from './columnScheduler';
+import { MINUTES_TO_PIXELS } from './gridConstants';
 import type { PlacedSessions } from './gridScheduler';
 import type { GridCell, GridColumn, HeaderEntry } from './gridTypes';
 import { getLleftStickyBarData } from './stickyBars';
@@ -60,10 +60,11 @@ export function buildGridOfDay(
   let latest = -Infinity;
   for (let k = 0; k < rooms.length; k += 1) {
     const { id = '', title = '' } = rooms[k];
-    header.push({ width: CELL_WIDTH, title });
     // Rooms that share an id share one list of sessions.
     const room = day ? ofDay.byRoom.get(id) : undefined;
-    byColumn.push(room?.indexes ?? NO_SESSIONS);
+    const indexes = room?.indexes ?? NO_SESSIONS;
+    byColumn.push(indexes);
+    header.push({ width: 0, title });
     if (!room) continue;
     if (room.earliest < earliest) earliest = room.earliest;
     if (room.latest > latest) latest = room.latest;
@@ -82,12 +83,15 @@ export function buildGridOfDay(
   const columns: GridColumn[] = [];
   for (let k = 0; k < rooms.length; k += 1) {
     const indexes = byColumn[k];
+    // A crowded room's column widens, and its header with it.
+    const width = columnWidth(laneCount(placed, indexes));
+    header[k].width = width;
     let cells: GridCell[] | undefined;
     columns.push({
       title: rooms[k].id ?? '',
-      width: CELL_WIDTH,
+      width,
       height: height * MINUTES_TO_PIXELS,
-      cells: () => (cells ??= columnCells(placed, indexes, top, bottom)),
+      cells: () => (cells ??= columnCells(placed, indexes, top, bottom, width)),
     });
   }
   return { columns, ruler: getLleftStickyBarData(span), header, span };
