@@ -1,3 +1,4 @@
+import { LISTED_TEXT_MAX } from './cutText';
 import type { Session } from './records';
 import { clockMinutes } from './sessionTimes';
 
@@ -8,6 +9,13 @@ export interface RoomSessions {
   /** The earliest start and the latest end among them, as minutes of the day. */
   readonly earliest: number;
   readonly latest: number;
+  /** The most of them held at once (overlapping), 1 for a room that never holds two. */
+  readonly mostAtOnce: number;
+  /**
+   * Letters in the longest word of their titles (of the part a list shows), where more than one
+   * is held at once; 0 otherwise.
+   */
+  readonly longestWord: number;
 }
 
 /**
@@ -26,7 +34,15 @@ interface FilingDay {
   sessions: Session[];
   starts: number[];
   ends: number[];
-  byRoom: Map<string, { indexes: number[]; earliest: number; latest: number }>;
+  byRoom: Map<string, FilingRoom>;
+}
+
+interface FilingRoom {
+  indexes: number[];
+  earliest: number;
+  latest: number;
+  mostAtOnce: number;
+  longestWord: number;
 }
 
 const NONE: DaySessions = { sessions: [], starts: [], ends: [], byRoom: new Map() };
@@ -75,15 +91,75 @@ export function sessionsByDay(sessions: readonly Session[]): ReadonlyMap<string,
         if (start < room.earliest) room.earliest = start;
         if (last > room.latest) room.latest = last;
       } else {
-        day.byRoom.set(roomId, { indexes: [at], earliest: start, latest: last });
+        day.byRoom.set(roomId, {
+          indexes: [at],
+          earliest: start,
+          latest: last,
+          mostAtOnce: 1,
+          longestWord: 0,
+        });
       }
     }
     day.sessions.push(session);
     day.starts.push(start);
     day.ends.push(last);
   }
+  // How crowded each room gets, worked out here, ahead of the grid that widens its column.
+  for (const day of byDay.values()) {
+    for (const room of day.byRoom.values()) {
+      room.mostAtOnce = mostAtOnce(day.starts, day.ends, room.indexes);
+      if (room.mostAtOnce < 2) continue;
+      for (const i of room.indexes) {
+        room.longestWord = Math.max(room.longestWord, longestWord(day.sessions[i].title ?? ''));
+      }
+    }
+  }
   indexes.set(sessions, byDay);
   return byDay;
+}
+
+/**
+ * The most of the sessions `indexes` (with their `starts` and `ends`) held at once: as many as
+ * the grid's first-free-lane layout gives them lanes, or more. Counted on sorted starts and ends.
+ */
+export function mostAtOnce(
+  starts: readonly number[],
+  ends: readonly number[],
+  indexes: readonly number[],
+): number {
+  const n = indexes.length;
+  if (n < 2) return n;
+  const from = new Float64Array(n);
+  const to = new Float64Array(n);
+  for (let k = 0; k < n; k += 1) {
+    const start = starts[indexes[k]];
+    const end = ends[indexes[k]];
+    from[k] = start;
+    // A session without length still takes a lane beside those running at its start.
+    to[k] = end > start ? end : start + 0.5;
+  }
+  from.sort();
+  to.sort();
+  let most = 0;
+  let running = 0;
+  for (let k = 0, ended = 0; k < n; k += 1) {
+    for (; to[ended] <= from[k]; ended += 1) running -= 1;
+    running += 1;
+    if (running > most) most = running;
+  }
+  return most;
+}
+
+/** Letters in the longest word of the part of `title` a list shows. */
+function longestWord(title: string): number {
+  let longest = 0;
+  let run = 0;
+  const end = Math.min(title.length, LISTED_TEXT_MAX);
+  for (let k = 0; k < end; k += 1) {
+    run = title.charCodeAt(k) <= 32 ? 0 : run + 1;
+    if (run > longest) longest = run;
+  }
+  return longest;
 }
 
 /** The sessions of the day `dateId`, as `sessionsByDay` files them. */

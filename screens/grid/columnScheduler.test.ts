@@ -150,6 +150,23 @@ describe('the cells of a column', () => {
     expect(blocks[20]).toMatchObject({ left: 0, width: 1500 });
   });
 
+  it.each([
+    ['short words', 'Sesión de casos', 3, 225],
+    [
+      'a long word',
+      'Neurorradiología intervencionista',
+      3,
+      3 * 'intervencionista'.length * 7 + 3 * 14,
+    ],
+    ['a word longer than an ordinary block', 'Otorrinolaringológicamente', 3, 450],
+  ])('a lane where sessions overlap holds %s', (_name, title, lanes, width) => {
+    const entries = Array.from({ length: lanes }, (_, k) => ({
+      ...entry(`p${k}`, '10:00', '11:00'),
+      title,
+    }));
+    expect(column(entries).width).toBe(width);
+  });
+
   it('sorts the sessions by start time', () => {
     const { cells } = column([entry('b', '15:00', '16:00'), entry('a', '09:00', '10:00')]);
     expect(shape(cells)).toEqual(['_:0+60', 'a:60+60', '_:120+300', 'b:420+60', '_:480+240']);

@@ -30,30 +30,20 @@ function byStart(placed: PlacedSessions, indexes: readonly number[]): number[] {
 }
 
 /**
- * The most lanes the room's sessions take side by side: the most of them that overlap at once,
- * as columnCells gives each the first lane free at its start.
+ * A room column's width: an ordinary block's, or wider where `lanes` sessions overlap, so that
+ * each lane keeps half an ordinary block's width, or that of a title's longest word of
+ * `longestWord` letters (up to an ordinary block's), which then never needs to be split.
  */
-export function laneCount(placed: PlacedSessions, indexes: readonly number[]): number {
-  const laneEnds: number[] = [];
-  let most = indexes.length === 0 ? 0 : 1;
-  let runEnd = -Infinity;
-  for (const i of byStart(placed, indexes)) {
-    const start = placed.starts[i];
-    if (start >= runEnd) laneEnds.length = 0;
-    let lane = 0;
-    while (lane < laneEnds.length && laneEnds[lane] > start) lane += 1;
-    const end = Math.max(start, placed.ends[i]);
-    laneEnds[lane] = end;
-    if (end > runEnd) runEnd = end;
-    if (laneEnds.length > most) most = laneEnds.length;
-  }
-  return most;
+export function columnWidth(lanes: number, longestWord = 0): number {
+  if (lanes < 2) return CELL_WIDTH;
+  const word = longestWord * LETTER_WIDTH + TITLE_INSET;
+  return Math.max(CELL_WIDTH, lanes * Math.min(CELL_WIDTH, Math.max(LANE_WIDTH_MIN, word)));
 }
 
-/** A room column's width: an ordinary block's, or wider so that each of `lanes` keeps its least. */
-export function columnWidth(lanes: number): number {
-  return Math.max(CELL_WIDTH, lanes * LANE_WIDTH_MIN);
-}
+// Inter at 12 px averages well under 7 px a letter; the block's border and the title's margin
+// take 14 px across.
+const LETTER_WIDTH = 7;
+const TITLE_INSET = 14;
 
 /**
  * The cells of one room's column, top to bottom, from its placed sessions (`indexes`, in

@@ -249,7 +249,9 @@ describe('the grid of the busy congress', () => {
     expect(inRoom('Plenaria en tres salas').sort()).toEqual(['r01', 'r05', 'r07']);
     expect(inRoom('Sesión conjunta en dos salas').sort()).toEqual(['r01', 'r03']);
     const hall = grid.columns.find((column) => column.title === 'r04')!;
-    expect(hall.width).toBe(20 * 75);
+    // 20 lanes, each wide enough for the longest word of its titles.
+    expect(hall.width).toBeGreaterThanOrEqual(20 * 'interdisciplinario'.length * 6);
+    expect(hall.width).toBeLessThanOrEqual(20 * 150);
   });
 
   it('spans the busiest day from 07:00 to 02:00 and the closing day from 08:00 to 20:00', () => {

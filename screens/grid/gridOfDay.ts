@@ -1,11 +1,11 @@
 import { log } from '@/data/log';
 import type { Lookup } from '@/data/lookups';
 import type { DateRecord, Location, Session } from '@/data/records';
-import { sessionsOfDay } from '@/data/sessionsByDay';
+import { mostAtOnce, sessionsOfDay, type RoomSessions } from '@/data/sessionsByDay';
 import { minutesBetween, readDay } from '@/data/sessionTimes';
 
 import { daySpan, minutesFromTop, type DaySpan } from './clockTimes';
-import { columnCells, columnWidth, laneCount } from './columnScheduler';
+import { columnCells, columnWidth } from './columnScheduler';
 import { MINUTES_TO_PIXELS } from './gridConstants';
 import type { PlacedSessions } from './gridScheduler';
 import type { GridCell, GridColumn, HeaderEntry } from './gridTypes';
@@ -55,15 +55,14 @@ export function buildGridOfDay(
   // Without its day, none of the day's sessions has a place.
   if (!day) ofDay.sessions.forEach((session) => log.warn('No such dateId', session));
   const header: HeaderEntry[] = [];
-  const byColumn: (readonly number[])[] = [];
+  const byColumn: (RoomSessions | undefined)[] = [];
   let earliest = Infinity;
   let latest = -Infinity;
   for (let k = 0; k < rooms.length; k += 1) {
     const { id = '', title = '' } = rooms[k];
     // Rooms that share an id share one list of sessions.
     const room = day ? ofDay.byRoom.get(id) : undefined;
-    const indexes = room?.indexes ?? NO_SESSIONS;
-    byColumn.push(indexes);
+    byColumn.push(room);
     header.push({ width: 0, title });
     if (!room) continue;
     if (room.earliest < earliest) earliest = room.earliest;
@@ -82,9 +81,16 @@ export function buildGridOfDay(
   const bottom = top + height;
   const columns: GridColumn[] = [];
   for (let k = 0; k < rooms.length; k += 1) {
-    const indexes = byColumn[k];
-    // A crowded room's column widens, and its header with it.
-    const width = columnWidth(laneCount(placed, indexes));
+    const room = byColumn[k];
+    const indexes = room?.indexes ?? NO_SESSIONS;
+    // A crowded room's column widens, and its header with it. On a day the clock changes, the
+    // sessions that overlap are counted in real minutes.
+    const lanes = !room
+      ? 0
+      : span.steady
+        ? room.mostAtOnce
+        : mostAtOnce(placed.starts, placed.ends, indexes);
+    const width = columnWidth(lanes, room?.longestWord);
     header[k].width = width;
     let cells: GridCell[] | undefined;
     columns.push({
