@@ -54,6 +54,7 @@ function walkGrid(page: Page) {
       bodyHeight: number;
       /** Blocks whose title does not start at their left edge, or has a word cut. */
       badTitles: string[];
+      checkedTitles: number;
     }> => {
       const shown = (id: string) =>
         Array.from(
@@ -66,17 +67,22 @@ function walkGrid(page: Page) {
       const header = shown('grid-header');
       const found = new Map<string, DrawnBlock>();
       const badTitles = new Set<string>();
+      let checkedTitles = 0;
       // A title starts at its block's left edge (its border and margin in), and breaks its
       // lines between words only: a word that fits a line is never split over two.
       const checkTitle = (block: HTMLElement, title: string) => {
-        const text = block.querySelector('div[dir], div:last-child') as HTMLElement | null;
         const node = Array.from(block.querySelectorAll('*'))
           .flatMap((element) => Array.from(element.childNodes))
           .find((child) => child.nodeType === Node.TEXT_NODE && child.textContent === title);
-        if (!text || !node) return;
+        if (!node) return;
+        checkedTitles += 1;
         const lineBox = (node.parentElement as HTMLElement).getBoundingClientRect();
-        if (lineBox.left - block.getBoundingClientRect().left > 8) badTitles.add('left ' + title);
         const range = document.createRange();
+        // The first letter drawn, not the text's box, which spans the block however it is set.
+        range.setStart(node, 0);
+        range.setEnd(node, 1);
+        const first = range.getBoundingClientRect();
+        if (first.left - block.getBoundingClientRect().left > 8) badTitles.add('left ' + title);
         let at = 0;
         for (const word of title.split(' ')) {
           range.setStart(node, at);
@@ -145,6 +151,7 @@ function walkGrid(page: Page) {
         rulerHeight,
         bodyHeight: body.scrollHeight,
         badTitles: [...badTitles],
+        checkedTitles,
       };
     },
   );
@@ -158,7 +165,7 @@ test('every session of the busiest day is a block in each of its rooms, level wi
 }) => {
   test.setTimeout(180_000);
   await openBusyGrid(page, 'miércoles, 5 de noviembre de 2025');
-  const { blocks, rulerHeight, bodyHeight, badTitles } = await walkGrid(page);
+  const { blocks, rulerHeight, bodyHeight, badTitles, checkedTitles } = await walkGrid(page);
 
   const expected = sessions
     .filter((session) => session.dateId === 'dia2')
@@ -180,6 +187,7 @@ test('every session of the busiest day is a block in each of its rooms, level wi
     });
   expect(blocks.map(describeBlock).sort()).toEqual(expected.sort());
   expect(badTitles).toEqual([]);
+  expect(checkedTitles).toBeGreaterThanOrEqual(blocks.length);
   // The sessions held in three and in two rooms, at their time in each.
   const heldIn = (title: string) =>
     blocks
