@@ -15,17 +15,20 @@ const FENCE = /^ {0,3}(`{3,}|~{3,})/;
 const HTML_BLOCK = /^ {0,3}<(?:\/?[a-zA-Z][a-zA-Z0-9-]*(?=[\s/>]|$)|!--)/;
 
 // Inline runs, outermost first: code spans keep their text as written; images show nothing (the
-// renderer draws the picture); links, autolinks and emphasis show their text.
-const CODE_SPAN = /(`+)(?!`)([\s\S]*?[^`])\1(?!`)/g;
-const IMAGE = /!\[[^\]\n]*\]\([^)\n]*\)/g;
-const LINK = /\[([^\]\n]+)\]\([^)\s]*(?:[ \t]+"[^"\n]*")?\)/g;
-const AUTOLINK = /<((?:https?|mailto):[^\s<>]+|[^\s<>@/:]+@[^\s<>@/]+)>/gi;
-const STRONG = /(\*\*|__)(?=\S)([\s\S]*?\S)\1/g;
+// renderer draws the picture); links, autolinks and emphasis show their text. Each run is
+// bounded, so that a long line full of unclosed signs is still read in one pass.
+const CODE_SPAN = /(`{1,10})(?!`)([^\n]{0,500}?[^`])\1(?!`)/g;
+const IMAGE = /!\[[^\]\n]{0,300}\]\([^)\n]{0,2000}\)/g;
+const LINK = /\[([^\]\n]{1,300})\]\([^)\s]{0,2000}(?:[ \t]+"[^"\n]{0,300}")?\)/g;
+const AUTOLINK = /<((?:https?|mailto):[^\s<>]{1,2000}|[^\s<>@/:]{1,300}@[^\s<>@/]{1,300})>/gi;
+const STRONG = /(\*\*|__)(?=\S)([^\n]{0,500}?\S)\1/g;
 const EMPHASIS =
-  /(^|[^*])\*(?=[^\s*])([^*]*?[^\s*])\*(?![*])|(^|[^\w_])_(?=[^\s_])([^_]*?[^\s_])_(?!\w)/g;
-const STRIKE = /~~(?=\S)([\s\S]*?\S)~~/g;
+  /(^|[^*])\*(?=[^\s*])([^*\n]{0,500}?[^\s*])\*(?![*])|(^|[^\w_])_(?=[^\s_])([^_\n]{0,500}?[^\s_])_(?!\w)/g;
+const STRIKE = /~~(?=\S)([^\n]{0,500}?\S)~~/g;
 const BACKSLASH_ESCAPE = /\\([!-/:-@[-`{-~])/g;
 const HARD_BREAK = /(?:\\| {2,})$/;
+
+const EMPHASIS_DEPTH = 4;
 
 // Characters set aside while the other inline runs are read, so their signs stay as written.
 const HELD = '\u0001';

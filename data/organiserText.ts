@@ -50,24 +50,31 @@ export function holdsHtml(text: string): boolean {
 
 // Signs that only markdown gives a meaning to: a heading, list item, quote or fence at a line's
 // start, or a link, image, code span, strong or emphasised run in a line. Plain text rarely
-// holds them; HTML from an editor never starts its lines with them.
+// holds them; HTML from an editor never starts its lines with them. The runs are bounded, so a
+// pasted line of a megabyte is read in one pass.
 const MARKDOWN_SIGNS = new RegExp(
   [
     /^ {0,3}#{1,6}[ \t]+\S/.source,
     /^ {0,3}(?:[-*+]|\d{1,9}[.)])[ \t]+\S/.source,
     /^ {0,3}>/.source,
     /^ {0,3}(?:```|~~~)/.source,
-    /!?\[[^\]\n]+\]\([^)\s]+(?:[ \t]+"[^"\n]*")?\)/.source,
-    /`[^`\n]+`/.source,
-    /\*\*[^\s*][^*\n]*\*\*|__[^\s_][^_\n]*__/.source,
-    /(?:^|[\s(])[*_][^\s*_][^*_\n]*[*_](?=$|[\s.,;:!?)])/.source,
+    /!?\[[^\]\n]{1,300}\]\([^)\s]{1,2000}(?:[ \t]+"[^"\n]{0,300}")?\)/.source,
+    /`[^`\n]{1,300}`/.source,
+    /\*\*[^\s*][^*\n]{0,300}\*\*|__[^\s_][^_\n]{0,300}__/.source,
+    /(?:^|[\s(])[*_][^\s*_][^*_\n]{0,300}[*_](?=$|[\s.,;:!?)])/.source,
   ].join('|'),
   'm',
 );
 
-/** Whether `text` holds a markdown construct (see MARKDOWN_SIGNS). */
+// Where a text holds markdown, its first lines show it: the rest of a pasted megabyte is not
+// looked through.
+const MARKDOWN_LOOKED_AT = 20_000;
+
+/** Whether `text` holds a markdown construct (see MARKDOWN_SIGNS) in its first part. */
 export function holdsMarkdown(text: string): boolean {
-  return MARKDOWN_SIGNS.test(text);
+  return MARKDOWN_SIGNS.test(
+    text.length > MARKDOWN_LOOKED_AT ? text.slice(0, MARKDOWN_LOOKED_AT) : text,
+  );
 }
 
 export type OrganiserTextKind = 'html' | 'markdown' | 'plain';

@@ -127,3 +127,13 @@ describe('the plain reading of markdown', () => {
     expect(organiserPlainText(markdown)).toBe(htmlToPlainText(parser.render(markdown)));
   });
 });
+
+describe('a pasted megabyte of markdown signs', () => {
+  it.each([
+    ['unclosed signs on one line', '# Título\n\n' + '**a `b [c](d _e ~~f '.repeat(50_000)],
+    ['a line of brackets', '['.repeat(200_000) + ' **fin**'],
+    ['a line of stars', '*'.repeat(200_000) + ' `fin`'],
+  ])('reads %s', (_, text) => {
+    expect(organiserPlainText(text).length).toBeGreaterThan(0);
+  });
+});

@@ -46,6 +46,8 @@ const HIDDEN = new Set(['head', 'template', 'title', ...IGNORED_TAGS]);
 export function htmlToPlainText(html: string): string {
   let text = '';
   let hidden = 0;
+  // Whether nothing but blanks came since the last list item's marker.
+  let atMarker = false;
   const parser = new Parser(
     {
       onopentag(name) {
@@ -53,8 +55,9 @@ export function htmlToPlainText(html: string): string {
         else if (name === 'br') text += '\n';
         else if (name === 'li') text += '\n• ';
         // A list item's first paragraph stays on its marker's line.
-        else if (BLOCKS.has(name) && !text.trimEnd().endsWith('•')) text += '\n';
+        else if (BLOCKS.has(name) && !atMarker) text += '\n';
         else if (CELLS.has(name)) text += ' ';
+        if (hidden === 0) atMarker = name === 'li' || (atMarker && BLOCKS.has(name));
       },
       onclosetag(name) {
         if (HIDDEN.has(name)) hidden = Math.max(0, hidden - 1);
@@ -65,6 +68,7 @@ export function htmlToPlainText(html: string): string {
         if (hidden !== 0) return;
         // One blank where two runs of blanks meet, as the page shows them.
         const shown = data.replace(/\s+/g, ' ');
+        if (shown !== ' ') atMarker = false;
         text += shown.startsWith(' ') && text.endsWith(' ') ? shown.slice(1) : shown;
       },
     },
