@@ -42,7 +42,8 @@ function inlineHtml(text: string): string {
     .replace(AUTOLINK, (_all, address: string) => hold(escape(address)))
     .replace(IMAGE, '')
     .replace(LINK, (_all, label: string) => label);
-  for (let before = ''; before !== html;) {
+  // Emphasis inside emphasis, a few levels deep.
+  for (let before = '', pass = 0; before !== html && pass < EMPHASIS_DEPTH; pass += 1) {
     before = html;
     html = html
       .replace(STRONG, (_all, _sign, inner: string) => inner)
