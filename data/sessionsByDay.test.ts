@@ -135,6 +135,22 @@ describe('sessionsByDay', () => {
     });
   });
 
+  it('counts the longest title word only among the sessions held while another is', () => {
+    const day = sessionsOfDay(
+      [
+        {
+          ...s('a', 'd1', '', '08:00', '09:00'),
+          title: 'Otorrinolaringología',
+          locationsId: ['r1'],
+        },
+        { ...s('b', 'd1', '', '10:00', '11:00'), title: 'Charla corta', locationsId: ['r1'] },
+        { ...s('c', 'd1', '', '10:30', '11:30'), title: 'Casos', locationsId: ['r1'] },
+      ],
+      'd1',
+    );
+    expect(day.byRoom.get('r1')).toMatchObject({ mostAtOnce: 2, longestWord: 'Charla'.length });
+  });
+
   it('is made once per list and gives no sessions for a day without any', () => {
     const sessions = [s('a', 'd1')];
     expect(sessionsByDay(sessions)).toBe(sessionsByDay(sessions));

@@ -12,8 +12,8 @@ export interface RoomSessions {
   /** The most of them held at once (overlapping), 1 for a room that never holds two. */
   readonly mostAtOnce: number;
   /**
-   * Letters in the longest word of their titles (of the part a list shows), where more than one
-   * is held at once; 0 otherwise.
+   * Letters in the longest word of the titles (of the part a list shows) of those held while
+   * another is; 0 where none is.
    */
   readonly longestWord: number;
 }
@@ -108,10 +108,7 @@ export function sessionsByDay(sessions: readonly Session[]): ReadonlyMap<string,
   for (const day of byDay.values()) {
     for (const room of day.byRoom.values()) {
       room.mostAtOnce = mostAtOnce(day.starts, day.ends, room.indexes);
-      if (room.mostAtOnce < 2) continue;
-      for (const i of room.indexes) {
-        room.longestWord = Math.max(room.longestWord, longestWord(day.sessions[i].title ?? ''));
-      }
+      if (room.mostAtOnce > 1) room.longestWord = longestSharedWord(day, room.indexes);
     }
   }
   indexes.set(sessions, byDay);
@@ -148,6 +145,26 @@ export function mostAtOnce(
     if (running > most) most = running;
   }
   return most;
+}
+
+/** Letters in the longest title word among the sessions `indexes` that overlap another. */
+function longestSharedWord(day: FilingDay, indexes: readonly number[]): number {
+  const order = indexes.slice().sort((a, b) => day.starts[a] - day.starts[b]);
+  let longest = 0;
+  // Each run of sessions that overlap one another, from `from` in `order`, ending at `runEnd`.
+  let from = 0;
+  let runEnd = -Infinity;
+  for (let k = 0; k <= order.length; k += 1) {
+    const i = order[k];
+    if (k === order.length || day.starts[i] >= runEnd) {
+      for (let j = from; k - from > 1 && j < k; j += 1) {
+        longest = Math.max(longest, longestWord(day.sessions[order[j]].title ?? ''));
+      }
+      from = k;
+    }
+    if (k < order.length) runEnd = Math.max(k === from ? -Infinity : runEnd, day.ends[i]);
+  }
+  return longest;
 }
 
 /** Letters in the longest word of the part of `title` a list shows. */

@@ -63,12 +63,16 @@ test('a day has one column per room under its header and blocks level with their
   const drawn = await headerCells.count();
   expect(drawn).toBeGreaterThanOrEqual(3);
   await expect(headerCells).toHaveText(roomsInOrder.slice(0, drawn).map((room) => room.title));
-  await expect.poll(() => columns.evaluate((e) => e.scrollWidth)).toBe(150 * roomsInOrder.length);
+  // A room where sessions overlap is wider than the others' 150 px.
+  const headerRow = header.locator(':scope > div');
+  const rowWidth = await headerRow.evaluate((e) => e.getBoundingClientRect().width);
+  expect(rowWidth).toBeGreaterThan(150 * roomsInOrder.length);
+  await expect.poll(() => columns.evaluate((e) => e.scrollWidth)).toBe(rowWidth);
   const columnViews = columns.getByTestId('grid-column');
   for (const index of [0, 1, 2]) {
     const [cell, column] = [await box(headerCells.nth(index)), await box(columnViews.nth(index))];
     expect(column.x).toBeCloseTo(cell.x, 0);
-    expect(column.width).toBe(150);
+    expect(column.width).toBe(cell.width);
   }
 
   const session = page.getByRole('button', { name: block.title });
