@@ -1,5 +1,5 @@
 import type { Lookup } from './lookups';
-import { detailsToPlainText } from './plainText';
+import { organiserPlainText } from './plainText';
 import type { DateRecord, Location, Session } from './records';
 import { congressSpan } from './sessionSpan';
 
@@ -80,7 +80,7 @@ function eventLines(
   const span = congressSpan(day, session.start, session.end);
   if (!span || session.id === undefined) return undefined;
   const location = locationOf(session, lookups.roomById);
-  const description = detailsToPlainText(session.details ?? '');
+  const description = organiserPlainText(session.details ?? '');
   return [
     'BEGIN:VEVENT',
     'UID:' + calendarUid(session.id),

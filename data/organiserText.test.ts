@@ -1,4 +1,4 @@
-import { holdsHtml, organiserTextToHtml } from './organiserText';
+import { holdsHtml, organiserTextKind, organiserTextToHtml } from './organiserText';
 
 describe('organiserTextToHtml', () => {
   it.each([
@@ -55,5 +55,27 @@ describe('holdsHtml', () => {
     ['a tag name without its end', '<b', false],
   ])('%s: %s', (_case, text, html) => {
     expect(holdsHtml(text)).toBe(html);
+  });
+});
+
+describe('organiserTextKind', () => {
+  it.each([
+    ['HTML', '<p>Jefa de <b>cardiología</b></p>', 'html'],
+    ['HTML with a comment', 'Hola<!-- nota -->', 'html'],
+    ['markdown headings and lists', '### Tema principal\n\n- uno\n- dos', 'markdown'],
+    ['markdown emphasis', 'Un enfoque **de alto nivel**', 'markdown'],
+    ['a markdown link', 'Ver [el sitio](https://x.example)', 'markdown'],
+    ['a code span', 'Ejecute `npm test`', 'markdown'],
+    ['a numbered list', '1. Apertura\n2. Cierre', 'markdown'],
+    ['a quote', '> dijo alguien', 'markdown'],
+    ['markdown with a script', '## Hola\n\n<script>alert(1)</script> **fin**', 'markdown'],
+    ['plain text', 'Charla en inglés.\n\nDos líneas\ny más', 'plain'],
+    ['plain with an autolink', 'Slides: <https://slides.example.org/t?id=42>', 'plain'],
+    ['plain with a bare address', 'Ver https://x.example/a_b_c.', 'plain'],
+    ['plain arithmetic and names', '2 * 3 * 4, nombre_de_archivo, #1 y C# - fin', 'plain'],
+    ['a word in angle brackets', 'Temas <resumen> del día', 'plain'],
+    ['an empty text', '', 'plain'],
+  ])('%s', (_case, text, kind) => {
+    expect(organiserTextKind(text)).toBe(kind);
   });
 });

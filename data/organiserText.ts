@@ -1,6 +1,7 @@
-// Organiser texts (session details, cvs, info pages) come as HTML or as plain text pasted from
-// other systems. One rule tells them apart, for the screens that draw them and for every place
-// that needs their plain text.
+// Organiser texts (session details, cvs, info pages) come as HTML, as markdown (what planning
+// systems store) or as plain text pasted from other systems. One rule tells them apart
+// (organiserTextKind), for the screens that draw them and for every place that needs their plain
+// text.
 
 // The HTML comes from the organisers, so nothing in it may run code or fetch anything but
 // pictures: these tags are dropped with everything inside them, when drawn and when read as text.
@@ -45,6 +46,46 @@ export function holdsHtml(text: string): boolean {
     if (name === undefined || HTML_TAGS.has(name.toLowerCase())) return true;
   }
   return false;
+}
+
+// Signs that only markdown gives a meaning to: a heading, list item, quote or fence at a line's
+// start, or a link, image, code span, strong or emphasised run in a line. Plain text rarely
+// holds them; HTML from an editor never starts its lines with them. The runs are bounded, so a
+// pasted line of a megabyte is read in one pass.
+const MARKDOWN_SIGNS = new RegExp(
+  [
+    /^ {0,3}#{1,6}[ \t]+\S/.source,
+    /^ {0,3}(?:[-*+]|\d{1,9}[.)])[ \t]+\S/.source,
+    /^ {0,3}>/.source,
+    /^ {0,3}(?:```|~~~)/.source,
+    /!?\[[^\]\n]{1,300}\]\([^)\s]{1,2000}(?:[ \t]+"[^"\n]{0,300}")?\)/.source,
+    /`[^`\n]{1,300}`/.source,
+    /\*\*[^\s*][^*\n]{0,300}\*\*|__[^\s_][^_\n]{0,300}__/.source,
+    /(?:^|[\s(])[*_][^\s*_][^*_\n]{0,300}[*_](?=$|[\s.,;:!?)])/.source,
+  ].join('|'),
+  'm',
+);
+
+// Where a text holds markdown, its first lines show it: the rest of a pasted megabyte is not
+// looked through.
+const MARKDOWN_LOOKED_AT = 20_000;
+
+/** Whether `text` holds a markdown construct (see MARKDOWN_SIGNS) in its first part. */
+export function holdsMarkdown(text: string): boolean {
+  return MARKDOWN_SIGNS.test(
+    text.length > MARKDOWN_LOOKED_AT ? text.slice(0, MARKDOWN_LOOKED_AT) : text,
+  );
+}
+
+export type OrganiserTextKind = 'html' | 'markdown' | 'plain';
+
+/**
+ * How an organiser text is read: markdown when it holds a markdown construct (HTML inside it is
+ * markdown's raw HTML, filtered as any HTML), else HTML when it holds an HTML tag, else plain text.
+ */
+export function organiserTextKind(text: string): OrganiserTextKind {
+  if (holdsMarkdown(text)) return 'markdown';
+  return holdsHtml(text) ? 'html' : 'plain';
 }
 
 // <https://…>, <mailto:…> and <someone@example.org>: how mail and other systems write a link.

@@ -1,10 +1,11 @@
 import { Parser } from 'htmlparser2';
 
 import { cutText } from './cutText';
-import { holdsHtml, IGNORED_TAGS, organiserTextToHtml } from './organiserText';
+import { markdownTextHtml } from './markdownText';
+import { IGNORED_TAGS, organiserTextKind, organiserTextToHtml } from './organiserText';
 
 // Elements that stand on lines of their own.
-const BLOCKS = new Set([
+export const BLOCKS: ReadonlySet<string> = new Set([
   'address',
   'article',
   'aside',
@@ -33,7 +34,7 @@ const BLOCKS = new Set([
   'ul',
 ]);
 // Table cells stay on their row's line, a blank apart.
-const CELLS = new Set(['td', 'th']);
+export const CELLS: ReadonlySet<string> = new Set(['td', 'th']);
 // Elements whose content is never shown as text.
 const HIDDEN = new Set(['head', 'template', 'title', ...IGNORED_TAGS]);
 
@@ -45,14 +46,18 @@ const HIDDEN = new Set(['head', 'template', 'title', ...IGNORED_TAGS]);
 export function htmlToPlainText(html: string): string {
   let text = '';
   let hidden = 0;
+  // Whether nothing but blanks came since the last list item's marker.
+  let atMarker = false;
   const parser = new Parser(
     {
       onopentag(name) {
         if (HIDDEN.has(name)) hidden += 1;
         else if (name === 'br') text += '\n';
         else if (name === 'li') text += '\n• ';
-        else if (BLOCKS.has(name)) text += '\n';
+        // A list item's first paragraph stays on its marker's line.
+        else if (BLOCKS.has(name) && !atMarker) text += '\n';
         else if (CELLS.has(name)) text += ' ';
+        if (hidden === 0) atMarker = name === 'li' || (atMarker && BLOCKS.has(name));
       },
       onclosetag(name) {
         if (HIDDEN.has(name)) hidden = Math.max(0, hidden - 1);
@@ -60,7 +65,11 @@ export function htmlToPlainText(html: string): string {
       },
       ontext(data) {
         // A line break in the source is only a blank in what the page shows.
-        if (hidden === 0) text += data.replace(/\s+/g, ' ');
+        if (hidden !== 0) return;
+        // One blank where two runs of blanks meet, as the page shows them.
+        const shown = data.replace(/\s+/g, ' ');
+        if (shown !== ' ') atMarker = false;
+        text += shown.startsWith(' ') && text.endsWith(' ') ? shown.slice(1) : shown;
       },
     },
     { decodeEntities: true },
@@ -75,18 +84,19 @@ export function htmlToPlainText(html: string): string {
     .trim();
 }
 
+/** An organiser text (HTML, markdown or plain) as HTML: the markdown read as its text only. */
+function shownHtml(text: string): string {
+  return organiserTextKind(text) === 'markdown'
+    ? markdownTextHtml(text)
+    : organiserTextToHtml(text);
+}
+
 /**
- * Organiser text as plain text, whether the organisers wrote HTML or plain text: HTML as the page
- * shows it, plain text as written with its lines trimmed.
+ * An organiser text as plain text, whether the organisers wrote HTML, markdown or plain text:
+ * what its page shows, without markup signs, for the calendar, the search and the cards.
  */
-export function detailsToPlainText(details: string): string {
-  if (holdsHtml(details)) return htmlToPlainText(organiserTextToHtml(details));
-  return details
-    .split(/\r\n|\r|\n/)
-    .map((line) => line.trim())
-    .join('\n')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
+export function organiserPlainText(text: string): string {
+  return htmlToPlainText(shownHtml(text));
 }
 
 // Enough of the source for an excerpt however much markup comes first; a pasted megabyte is
@@ -98,6 +108,6 @@ const EXCERPT_SOURCE_MAX = 20_000;
  * length.
  */
 export function htmlExcerpt(text: string): string {
-  const shown = htmlToPlainText(organiserTextToHtml(text.slice(0, EXCERPT_SOURCE_MAX)));
+  const shown = organiserPlainText(text.slice(0, EXCERPT_SOURCE_MAX));
   return cutText(shown.replace(/\s+/g, ' ').trim());
 }

@@ -60,10 +60,10 @@ describe('sessionsByDay', () => {
     expect([day.starts, day.ends]).toEqual([[startMinute], [endMinute]]);
   });
 
-  it('files each day by first room, with the room’s earliest start and latest end', () => {
+  it('files each day by every room, with the room’s earliest start and latest end', () => {
     const day = sessionsOfDay(
       [
-        { ...s('a', 'd1', '', '10:00', '11:00'), locationsId: ['r1', 'r2'] },
+        { ...s('a', 'd1', '', '10:00', '11:00'), locationsId: ['r1', 'r2', 'r1'] },
         { ...s('b', 'd1', '', '22:00', '00:30'), locationsId: ['r2'] },
         { ...s('c', 'd1', '', '09:00', '09:30'), locationsId: ['r1'] },
         s('d', 'd1'),
@@ -71,9 +71,84 @@ describe('sessionsByDay', () => {
       'd1',
     );
     expect(Object.fromEntries(day.byRoom)).toEqual({
-      r1: { indexes: [0, 2], earliest: 540, latest: 660 },
-      r2: { indexes: [1], earliest: 1320, latest: 1470 },
+      r1: { indexes: [0, 2], earliest: 540, latest: 660, mostAtOnce: 1, longestWord: 0 },
+      r2: { indexes: [0, 1], earliest: 600, latest: 1470, mostAtOnce: 1, longestWord: 0 },
     });
+  });
+
+  it.each<[string, [string, string][], number]>([
+    [
+      'one after another',
+      [
+        ['09:00', '10:00'],
+        ['10:00', '11:00'],
+      ],
+      1,
+    ],
+    [
+      'two inside a long one',
+      [
+        ['09:00', '12:00'],
+        ['10:00', '10:30'],
+        ['11:00', '11:30'],
+      ],
+      2,
+    ],
+    [
+      'a chain',
+      [
+        ['09:00', '10:00'],
+        ['09:30', '10:30'],
+        ['10:00', '11:00'],
+      ],
+      2,
+    ],
+    [
+      'three at once, one past midnight',
+      [
+        ['23:00', '01:00'],
+        ['23:30', '00:30'],
+        ['23:45', '23:50'],
+      ],
+      3,
+    ],
+    [
+      'a session without length beside one running',
+      [
+        ['10:00', '11:00'],
+        ['10:00', '10:00'],
+      ],
+      2,
+    ],
+  ])('counts the most sessions a room holds at once: %s', (_name, times, most) => {
+    const day = sessionsOfDay(
+      times.map(([start, end], k) => ({
+        ...s(`x${k}`, 'd1', '', start, end),
+        title: 'Charla interdisciplinaria',
+        locationsId: ['r1'],
+      })),
+      'd1',
+    );
+    expect(day.byRoom.get('r1')).toMatchObject({
+      mostAtOnce: most,
+      longestWord: most > 1 ? 'interdisciplinaria'.length : 0,
+    });
+  });
+
+  it('counts the longest title word only among the sessions held while another is', () => {
+    const day = sessionsOfDay(
+      [
+        {
+          ...s('a', 'd1', '', '08:00', '09:00'),
+          title: 'Otorrinolaringología',
+          locationsId: ['r1'],
+        },
+        { ...s('b', 'd1', '', '10:00', '11:00'), title: 'Charla corta', locationsId: ['r1'] },
+        { ...s('c', 'd1', '', '10:30', '11:30'), title: 'Casos', locationsId: ['r1'] },
+      ],
+      'd1',
+    );
+    expect(day.byRoom.get('r1')).toMatchObject({ mostAtOnce: 2, longestWord: 'Charla'.length });
   });
 
   it('is made once per list and gives no sessions for a day without any', () => {

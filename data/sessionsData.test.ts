@@ -70,6 +70,7 @@ describe('filtering sessions', () => {
     ['schonheit, which the details write with ö', { searchText: 'schonheit' }, ['s2']],
     ['accents and capitals where the title has none', { searchText: 'SÍN DÁTOS' }, ['s3']],
     ['a text in the details', { searchText: 'INSUFICIENCIA' }, ['s1']],
+    ['the details read as shown, without their markup', { searchText: '<p>' }, []],
     ['a text with a trailing blank, not trimmed', { searchText: 'neurología ' }, []],
     ['day and room together', { dateId: 'd12', locId: 'l1' }, []],
     ['a tag whose id once meant any tag', { tagId: '__ALL__' }, ['s2']],

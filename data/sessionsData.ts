@@ -2,6 +2,7 @@ import { normalizeText } from '@/platform/collation';
 
 import type { Lookup } from './lookups';
 import { log } from './log';
+import { organiserPlainText } from './plainText';
 import type { DateRecord, Location, Path, Session, Tag } from './records';
 
 /** "Any value" in a filter member: not a text, so no record id, whatever it holds, is ever this. */
@@ -66,7 +67,7 @@ const normalised = new WeakMap<Session, readonly [string, string]>();
 function searchableTexts(session: Session, title: string): readonly [string, string] {
   let texts = normalised.get(session);
   if (!texts) {
-    texts = [normalizeText(title), normalizeText(session.details ?? '')];
+    texts = [normalizeText(title), normalizeText(organiserPlainText(session.details ?? ''))];
     normalised.set(session, texts);
   }
   return texts;

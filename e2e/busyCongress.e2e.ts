@@ -34,7 +34,8 @@ async function openBusyGrid(page: Page, day: string) {
 }
 
 interface DrawnBlock {
-  column: number;
+  /** The title of the room whose header stands over the block's column. */
+  column: string;
   title: string;
   /** The clock time on the ruler level with the block's top edge. */
   start: string;
@@ -47,7 +48,14 @@ interface DrawnBlock {
  */
 function walkGrid(page: Page) {
   return page.evaluate(
-    async (): Promise<{ blocks: DrawnBlock[]; rulerHeight: number; bodyHeight: number }> => {
+    async (): Promise<{
+      blocks: DrawnBlock[];
+      rulerHeight: number;
+      bodyHeight: number;
+      /** Blocks whose title does not start at their left edge, or has a word cut. */
+      badTitles: string[];
+      checkedTitles: number;
+    }> => {
       const shown = (id: string) =>
         Array.from(
           document.querySelectorAll(`[data-testid="${id}"]`) as NodeListOf<HTMLElement>,
@@ -66,7 +74,35 @@ function walkGrid(page: Page) {
           await frame();
         }
       };
+      const header = shown('grid-header');
       const found = new Map<string, DrawnBlock>();
+      const badTitles = new Set<string>();
+      let checkedTitles = 0;
+      // A title starts at its block's left edge (its border and margin in), and breaks its
+      // lines between words only: a word that fits a line is never split over two.
+      const checkTitle = (block: HTMLElement, title: string) => {
+        const node = Array.from(block.querySelectorAll('*'))
+          .flatMap((element) => Array.from(element.childNodes))
+          .find((child) => child.nodeType === Node.TEXT_NODE && child.textContent === title);
+        if (!node) return;
+        checkedTitles += 1;
+        const lineBox = (node.parentElement as HTMLElement).getBoundingClientRect();
+        const range = document.createRange();
+        // The first letter drawn, not the text's box, which spans the block however it is set.
+        range.setStart(node, 0);
+        range.setEnd(node, 1);
+        const first = range.getBoundingClientRect();
+        if (first.left - block.getBoundingClientRect().left > 8) badTitles.add('left ' + title);
+        let at = 0;
+        for (const word of title.split(' ')) {
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          at += word.length + 1;
+          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+          const wide = rects.reduce((sum, r) => sum + r.width, 0);
+          if (rects.length > 1 && wide <= lineBox.width) badTitles.add('cut ' + title);
+        }
+      };
       for (let x = 0; x < columns.scrollWidth; x += 300) {
         columns.scrollLeft = x;
         for (let y = 0; y < body.scrollHeight; y += 450) {
@@ -78,6 +114,15 @@ function walkGrid(page: Page) {
             (ruler.firstElementChild as HTMLElement).children,
           ) as HTMLElement[];
           const left = columns.getBoundingClientRect().left - columns.scrollLeft;
+          // The header cells drawn now, by their left edge in the columns' own coordinates.
+          const headerCells = new Map(
+            (Array.from(header.querySelectorAll('[dir], div')) as HTMLElement[])
+              .filter((cell) => cell.style.left !== '' && cell.textContent)
+              .map((cell) => [
+                Math.round(cell.getBoundingClientRect().left - left),
+                cell.textContent!,
+              ]),
+          );
           const drawn = body.querySelectorAll(
             '[data-testid="grid-block"]',
           ) as NodeListOf<HTMLElement>;
@@ -94,9 +139,11 @@ function walkGrid(page: Page) {
             const start = [Math.floor(minute / 60) % 24, minute % 60]
               .map((n) => String(n).padStart(2, '0'))
               .join(':');
-            const column = Math.floor((box.left - left) / 150);
+            const columnBox = block.parentElement!.getBoundingClientRect();
+            const column = headerCells.get(Math.round(columnBox.left - left)) ?? '?';
             // Its name adds its time and room; its text is the title alone.
             const title = block.textContent ?? '';
+            checkTitle(block, title);
             found.set(
               `${column}|${box.left - left}|${box.top - body.getBoundingClientRect().top + body.scrollTop}`,
               {
@@ -110,7 +157,13 @@ function walkGrid(page: Page) {
         }
       }
       const rulerHeight = (ruler.firstElementChild as HTMLElement).getBoundingClientRect().height;
-      return { blocks: [...found.values()], rulerHeight, bodyHeight: body.scrollHeight };
+      return {
+        blocks: [...found.values()],
+        rulerHeight,
+        bodyHeight: body.scrollHeight,
+        badTitles: [...badTitles],
+        checkedTitles,
+      };
     },
   );
 }
@@ -118,21 +171,28 @@ function walkGrid(page: Page) {
 const describeBlock = (block: DrawnBlock) =>
   `${block.column} ${block.start} ${block.height} ${block.title}`;
 
-test('every session of the busiest day is a block in its room, level with its start', async ({
+test('every session of the busiest day is a block in each of its rooms, level with its start, its title whole-worded from its left edge', async ({
   page,
 }) => {
   test.setTimeout(180_000);
   await openBusyGrid(page, 'miércoles, 5 de noviembre de 2025');
   const expected = sessions
     .filter((session) => session.dateId === 'dia2')
-    .map((session) => {
+    .flatMap((session) => {
       const { start, end } = span(session);
-      return describeBlock({
-        column: rooms.findIndex((room) => room.id === session.locationsId[0]),
-        title: session.title,
-        start: session.start,
-        height: (end - start) * 3,
-      });
+      // Each room it is held in that the grid has a column for.
+      return [...new Set(session.locationsId)].flatMap((id) =>
+        rooms
+          .filter((room) => room.id === id)
+          .map((room) =>
+            describeBlock({
+              column: room.title,
+              title: session.title,
+              start: session.start,
+              height: (end - start) * 3,
+            }),
+          ),
+      );
     });
   // Walked again until every block was found drawn: a busy machine may draw behind the walk.
   let walked: Awaited<ReturnType<typeof walkGrid>> | undefined;
@@ -145,7 +205,22 @@ test('every session of the busiest day is a block in its room, level with its st
       { timeout: 170_000, intervals: [0] },
     )
     .toEqual(expected.sort());
-  const { rulerHeight, bodyHeight } = walked!;
+  const { blocks, badTitles, checkedTitles, rulerHeight, bodyHeight } = walked!;
+  expect(badTitles).toEqual([]);
+  expect(checkedTitles).toBeGreaterThanOrEqual(blocks.length);
+  // The sessions held in three and in two rooms, at their time in each.
+  const heldIn = (title: string) =>
+    blocks
+      .filter((block) => block.title === title)
+      .map((block) => `${block.column} ${block.start}`);
+  expect(heldIn('Plenaria en tres salas: el futuro de la especialidad').sort()).toEqual(
+    [
+      'Auditorio Principal 18:00',
+      'Sala Paraná 18:00',
+      'Aula Magna de la Facultad de Ciencias Médicas, edificio anexo 18:00',
+    ].sort(),
+  );
+  expect(heldIn('Sesión conjunta en dos salas: guías de práctica clínica')).toHaveLength(2);
   // Before 08:00 and after 20:00 as well as across midnight.
   expect(expected.some((text) => / 07:00 /.test(text))).toBe(true);
   expect(expected.some((text) => / 21:00 /.test(text))).toBe(true);
@@ -183,7 +258,10 @@ test('"Ir a sala" brings the chosen room’s column and header into view', async
   };
   const index = rooms.findIndex((room) => room.title === 'Hall de pósters');
   await choose('Hall de pósters');
-  await expect.poll(() => columns.evaluate((e) => e.scrollLeft)).toBe(index * 150);
+  // Columns before it may be wider than an ordinary one: its own column is at the left edge.
+  await expect
+    .poll(() => columns.evaluate((e) => e.scrollLeft))
+    .toBeGreaterThanOrEqual(index * 150);
   const bodyBox = await settledBox(body);
   const cell = header.getByText('Hall de pósters', { exact: true }).locator('..');
   await expect.poll(async () => Math.round((await cell.boundingBox())!.x - bodyBox.x)).toBe(0);

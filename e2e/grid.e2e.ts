@@ -63,7 +63,11 @@ test('a day has one column per room under its header and blocks level with their
   for (const index of [0, 1, 2]) {
     await expect(headerCells.nth(index)).toHaveText(roomsInOrder[index].title);
   }
-  await expect.poll(() => columns.evaluate((e) => e.scrollWidth)).toBe(150 * roomsInOrder.length);
+  // A room where sessions overlap is wider than the others' 150 px.
+  const headerRow = header.locator(':scope > div');
+  const rowWidth = () => headerRow.evaluate((e) => e.getBoundingClientRect().width);
+  await expect.poll(rowWidth).toBeGreaterThan(150 * roomsInOrder.length);
+  await expect.poll(() => columns.evaluate((e) => e.scrollWidth)).toBe(await rowWidth());
   const columnViews = columns.getByTestId('grid-column');
   for (const index of [0, 1, 2]) {
     await expect
@@ -72,9 +76,9 @@ test('a day has one column per room under its header and blocks level with their
           await box(headerCells.nth(index)),
           await box(columnViews.nth(index)),
         ];
-        return [Math.round(column.x - cell.x), column.width];
+        return [Math.round(column.x - cell.x), Math.round(column.width - cell.width)];
       })
-      .toEqual([0, 150]);
+      .toEqual([0, 0]);
   }
 
   const session = page.getByRole('button', { name: block.title });

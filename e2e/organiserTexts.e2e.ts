@@ -212,3 +212,51 @@ test('on a busy congress, one-word names list without a comma, in the order they
   );
   expect(names.map((name) => name.toLowerCase())).toEqual(sorted);
 });
+
+// What markdown or HTML would leave on a screen if drawn or read as written.
+const MARKUP = /###|##|\*\*|__|`|\]\(|<\/?[a-z]|alert\(|document\.title/;
+
+test('on a busy congress, markdown details, cvs and card excerpts show no markup signs', async ({
+  page,
+}) => {
+  await openApp(page, '/sessions');
+  await setRemoteEvent(page, busy);
+  const list = page.getByTestId('sessions-list').locator('visible=true');
+  await expect(list.getByRole('heading').first()).toBeVisible();
+  for (const [search, shown] of [
+    ['tema principal', 'Tema principal'],
+    ['casos dificiles', 'Traer la historia clínica anonimizada.'],
+  ]) {
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await page.getByPlaceholder('Buscar en título/detalles').fill(search);
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await list.getByRole('button').first().click();
+    const screen = sessionScreen(page);
+    await expect(screen.getByText(shown, { exact: true })).toBeVisible();
+    await expect(screen).not.toHaveText(MARKUP);
+    await page.goBack();
+    await expect(list.getByRole('heading').first()).toBeVisible();
+  }
+
+  await openFromMenu(page, 'Disertantes');
+  const speakers = page.getByTestId('speakers-screen');
+  for (const [search, excerpt, inCv] of [
+    ['neuro_lab', 'Jefa de servicio de neurología. Líneas de trabajo', 'Neuroimagen'],
+    [
+      'hackathons',
+      'Trayectoria Investigador en salud digital con foco en datos',
+      'Docente universitario',
+    ],
+  ]) {
+    await speakers.getByLabel('Buscar disertantes').fill(search);
+    const card = speakers.getByRole('button').filter({ hasText: excerpt }).first();
+    await expect(card).toBeVisible();
+    await expect(card).not.toHaveText(MARKUP);
+    await card.click();
+    const cv = page.getByTestId('speaker-cv');
+    await expect(cv.getByText(inCv, { exact: false }).first()).toBeVisible();
+    await expect(cv).not.toHaveText(MARKUP);
+    await page.goBack();
+    await expect(speakers.getByLabel('Buscar disertantes')).toBeVisible();
+  }
+});

@@ -2,7 +2,9 @@
 // congress, for tests and measurements on data that looks real. 58 rooms over four days, sessions
 // from 07:00 until 02:00 of the next morning (some ending exactly at 00:00, one 12:00-00:00),
 // overlapping sessions in one room, speakers known by a single handle, and organiser texts pasted
-// from other systems (plain text with blank lines and <https://…> autolinks, or HTML).
+// from other systems (plain text with blank lines and <https://…> autolinks, HTML, or markdown
+// as planning systems store it, raw HTML and a script inside), a room where 20 sessions overlap and
+// sessions held in two and three rooms.
 // Deterministic: every choice comes from the index of what is being made.
 //   node tools/make-busy-congress.js
 const fs = require('fs');
@@ -188,9 +190,15 @@ const CVS = [
   'Desarrollador de software libre para hospitales.\nhttps://git.example.org/pajowu\n\nHabla en congresos desde 2015.',
 ];
 
+// A tenth of the cvs, in markdown.
+const MARKDOWN_CVS = [
+  '**Jefa de servicio** de neurología.\n\n### Líneas de trabajo\n\n- Epilepsia refractaria\n- *Neuroimagen* funcional\n\nPerfil: [ORCID](https://orcid.example.org/0000-0001) · usuario `neuro_lab`',
+  '## Trayectoria\n\nInvestigador en salud digital <script>document.title="x"</script>con foco en *datos abiertos* y <b>software libre</b>.\n\n* Docente universitario\n* Mentor en __hackathons__',
+];
+
 const SPEAKERS = Array.from({ length: 320 }, (_, index) => {
   const id = `bsp${pad(index + 1, 3)}`;
-  const cv = pick(CVS, index, 3);
+  const cv = index % 10 === 7 ? pick(MARKDOWN_CVS, index, 21) : pick(CVS, index, 3);
   const country = index % 7 === 0 ? {} : { countryId: pick(COUNTRY_IDS, index, 4) };
   // The first handles keep their order so tests can name them; the rest mix the other shapes.
   const handle = index < HANDLES.length ? HANDLES[index] : undefined;
@@ -256,6 +264,12 @@ const DETAILS = [
   'Charla en inglés con traducción.\n\nSlides: <https://slides.example.org/talk?id=42&lang=es>\n\n<pajowu@example.org> responde preguntas después.\nÚltima línea: gracias a todos.',
 ];
 
+// A quarter of the details, in markdown.
+const MARKDOWN_DETAILS = [
+  '### Tema principal\n\nUn enfoque **de alto nivel** sobre *casos reales*.\n\n- Introducción\n- Casos clínicos\n- Preguntas del público\n\nMás en [el programa](https://congreso.example.org/programa). Código de inscripción: `MORV25`.',
+  '## Objetivos\n\n1. Revisar las guías 2025\n2. Discutir __casos difíciles__\n\n> Traer la historia clínica anonimizada.\n\nTexto con <b>HTML</b> en medio<script>alert("x")</script> y <span style="color:#c00">color</span>.',
+];
+
 // ---------------------------------------------------------------------------------------------
 // The timetable
 
@@ -267,7 +281,7 @@ function addSession(dateId, room, start, end, fields = {}) {
     { length: speakerCount },
     (_, k) => SPEAKERS[(n * 7 + k * 131) % SPEAKERS.length].id,
   );
-  const details = pick(DETAILS, n, 10);
+  const details = n % 4 === 3 ? pick(MARKDOWN_DETAILS, n, 22) : pick(DETAILS, n, 10);
   const tag = pick([undefined, ...TAGS.map((t) => t.id)], n, 11);
   const secondTag = n % 5 === 0 ? pick(TAGS, n, 12).id : undefined;
   const tagsId = [tag, secondTag].filter(Boolean);
@@ -356,6 +370,25 @@ addSession(busy, roomId(0), 23 * H, 24 * H, { title: 'Brindis de medianoche' });
 addSession(busy, roomId(0), 23 * H + 30, 26 * H, {
   title: 'After hours: hackathon de datos abiertos',
   tagsId: ['bt10'],
+});
+
+// The poster hall fills in the afternoon: with the exhibition, 20 sessions overlap (posters,
+// online talks, parallel workshops), each starting a few minutes after the one before.
+const CROWD = ['Póster', 'Charla online', 'Taller paralelo'];
+for (let k = 0; k < 19; k += 1) {
+  addSession(busy, roomId(3), 15 * H + 3 * k, 17 * H, {
+    title: `${pick(CROWD, k, 23)} ${k + 1}: ${pick(TOPICS, k, 24)} y su seguimiento interdisciplinario`,
+    tagsId: ['bt07'],
+  });
+}
+// Sessions held in several rooms at once; a room that does not exist is left out of the grid.
+addSession(busy, roomId(0), 18 * H, 19 * H, {
+  title: 'Plenaria en tres salas: el futuro de la especialidad',
+  locationsId: [roomId(0), roomId(4), roomId(6), 'r99'],
+});
+addSession(busy, roomId(0), 19 * H, 20 * H + 30, {
+  title: 'Sesión conjunta en dos salas: guías de práctica clínica',
+  locationsId: [roomId(0), roomId(2)],
 });
 
 const event = {

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { cutText } from '@/data/cutText';
-import { organiserTextToHtml } from '@/data/organiserText';
-import { htmlToPlainText } from '@/data/plainText';
+import { organiserPlainText } from '@/data/plainText';
 
 import { buildParagraphStyle } from './htmlStyles';
 import { useTheme } from './theme';
@@ -28,13 +27,13 @@ export function MoreButton({ onPress }: { onPress: () => void }) {
 }
 
 /**
- * The text of organiser HTML in paragraphs, set as the renderer sets a paragraph: what a page
+ * The text of an organiser text in paragraphs, set as the renderer sets a paragraph: what a page
  * shows while the renderer loads, or if it cannot.
  */
 export function HtmlRenderText({ html, maxChars, onMore }: HtmlShownProps) {
   const { theme } = useTheme();
   const paragraphStyle = useMemo(() => buildParagraphStyle(theme.colors), [theme.colors]);
-  const text = useMemo(() => htmlToPlainText(organiserTextToHtml(html)), [html]);
+  const text = useMemo(() => organiserPlainText(html), [html]);
   const shown = cutText(text, maxChars);
   return (
     <View>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { HtmlView, useShownHtml } from '@/platform/html';
+import { HtmlView, useShownHtml } from './html';
 
 import { buildBaseStyle, buildTagsStyles } from './htmlStyles';
 import { MoreButton, type HtmlShownProps } from './HtmlRenderText';

@@ -1,4 +1,4 @@
-import type { HtmlStyle, HtmlTagStyles } from '@/platform/html';
+import type { HtmlStyle, HtmlTagStyles } from './html';
 
 import type { ThemeColors } from './theme';
 
@@ -42,6 +42,9 @@ export function buildTagsStyles(colors: ThemeColors): HtmlTagStyles {
       marginBottom: 10,
       marginTop: 14,
     },
+    h4: { color: colors.text, fontSize: 18, lineHeight: 24, fontWeight: '600', marginTop: 12 },
+    h5: { color: colors.text, fontSize: 16, lineHeight: 22, fontWeight: '600', marginTop: 12 },
+    h6: { color: colors.text, fontSize: 16, lineHeight: 22, fontWeight: '600', marginTop: 12 },
     p: buildParagraphStyle(colors),
     strong: bold,
     b: bold,
@@ -56,6 +59,17 @@ export function buildTagsStyles(colors: ThemeColors): HtmlTagStyles {
     ul: list,
     ol: list,
     li: { color: colors.text, fontSize: 16, lineHeight: 24, marginBottom: 4 },
+    // Code in the renderer's monospace face, on the theme's light tint.
+    code: { fontSize: 14, color: colors.text, backgroundColor: colors.primaryLight },
+    pre: {
+      fontSize: 14,
+      lineHeight: 20,
+      color: colors.text,
+      backgroundColor: colors.primaryLight,
+      padding: 12,
+      marginBottom: 12,
+      borderRadius: 4,
+    },
     blockquote: {
       borderLeftWidth: 4,
       borderLeftColor: colors.primary,

@@ -6,7 +6,6 @@ import type { GridCell, GridColumn } from './gridTypes';
 import { SessionCell } from './SessionCell';
 import { SimpleCell } from './SimpleCell';
 
-const CELL_VIEWS = { SessionCell, SimpleCell };
 const top = (cell: GridCell) => cell.top;
 const height = (cell: GridCell) => cell.height;
 
@@ -21,10 +20,14 @@ function ColumnView({ column, left }: { column: GridColumn; left: number }) {
       style={[styles.column, { left, width: column.width, height: column.height }]}
       testID="grid-column"
     >
-      {itemsIn(column.cells(), rows, top, height).map(({ item: cell }) => {
-        const CellView = CELL_VIEWS[cell.component];
-        return <CellView key={cell.key} cell={cell} />;
-      })}
+      {itemsIn(column.cells(), rows, top, height).map(({ item: cell }) =>
+        // A session held in several rooms tells, in each column, the room of that column.
+        cell.component === 'SessionCell' ? (
+          <SessionCell key={cell.key} cell={cell} roomId={column.title} />
+        ) : (
+          <SimpleCell key={cell.key} cell={cell} />
+        ),
+      )}
     </View>
   );
 }

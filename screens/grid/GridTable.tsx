@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
 import { Column } from './Column';
-import { CELL_WIDTH, STICKY_LEFT_WIDTH, STICKY_UP_HEIGHT } from './gridConstants';
+import { STICKY_LEFT_WIDTH, STICKY_UP_HEIGHT } from './gridConstants';
 import {
   COLUMN_STEP,
   DrawnRowsContext,
@@ -36,8 +36,14 @@ interface Props {
 // The grid opens with the present this far below the body's top edge.
 const NOW_LINE_MARGIN = 90;
 
-const columnLeft = (_: unknown, index: number) => index * CELL_WIDTH;
-const columnWidth = () => CELL_WIDTH;
+const widthOf = (item: { width: number }) => item.width;
+
+/** Each column's left edge, and the right edge of the last: crowded rooms' columns are wider. */
+export function columnEdges(columns: readonly { width: number }[]): number[] {
+  const edges = [0];
+  for (const column of columns) edges.push(edges[edges.length - 1] + column.width);
+  return edges;
+}
 const rowTop = (row: GridCell) => row.top;
 const rowHeight = (row: GridCell) => row.height;
 
@@ -103,11 +109,18 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost,
     update();
   };
   const scroll = useScrollCoupling(ruler.height, onVertical, onHorizontal);
-  const goToRoom = useCallback((index: number) => {
-    strip.current?.scrollTo({ x: index * CELL_WIDTH, animated: false });
-  }, []);
+  const edges = useMemo(() => columnEdges(columns), [columns]);
+  const headerEdges = useMemo(() => columnEdges(header), [header]);
+  const columnLeft = useCallback((_: unknown, index: number) => edges[index], [edges]);
+  const headerLeft = useCallback((_: unknown, index: number) => headerEdges[index], [headerEdges]);
+  const goToRoom = useCallback(
+    (index: number) => {
+      strip.current?.scrollTo({ x: edges[index] ?? 0, animated: false });
+    },
+    [edges],
+  );
 
-  const contentWidth = columns.length * CELL_WIDTH;
+  const contentWidth = edges[edges.length - 1];
   const contentHeight = columns[0]?.height ?? 0;
   return (
     <>
@@ -119,15 +132,15 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost,
             style={[
               styles.headerRow,
               {
-                width: header.length * CELL_WIDTH,
+                width: headerEdges[headerEdges.length - 1],
                 transform: [{ translateX: scroll.headerShift }],
               },
             ]}
           >
-            {itemsIn(header, across, columnLeft, columnWidth).map(({ item, index }) => (
+            {itemsIn(header, across, headerLeft, widthOf).map(({ item, index }) => (
               <StickyUpCell
                 key={`${index}-${item.title}`}
-                left={index * CELL_WIDTH}
+                left={headerEdges[index]}
                 width={item.width}
                 title={item.title}
               />
@@ -169,8 +182,8 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost,
             testID="grid-columns"
           >
             <DrawnRowsContext.Provider value={rows}>
-              {itemsIn(columns, across, columnLeft, columnWidth).map(({ item, index }) => (
-                <Column key={`${index}-${item.title}`} column={item} left={index * CELL_WIDTH} />
+              {itemsIn(columns, across, columnLeft, widthOf).map(({ item, index }) => (
+                <Column key={`${index}-${item.title}`} column={item} left={edges[index]} />
               ))}
             </DrawnRowsContext.Provider>
           </Animated.ScrollView>

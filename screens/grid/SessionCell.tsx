@@ -15,13 +15,15 @@ import { styleOnce } from './styleOnce';
 
 interface Props {
   cell: GridCell;
+  /** The room of the block's column. */
+  roomId: string;
 }
 
 /**
  * One session block at its place, in its first tag's colours; a tap opens the session. The block keeps its size
  * at any text size, so a long press shows its whole title.
  */
-function SessionCellView({ cell }: Props) {
+function SessionCellView({ cell, roomId }: Props) {
   const { theme } = useTheme();
   const tags = useGridTags();
   const session = cell.session ?? {};
@@ -35,7 +37,7 @@ function SessionCellView({ cell }: Props) {
     sessionId,
     title: cutText(cell.text),
     time: blockTime(session),
-    room: roomTitle(session.locationsId?.[0]),
+    room: roomTitle(roomId),
   };
   return (
     <Pressable
@@ -55,13 +57,41 @@ function SessionCellView({ cell }: Props) {
       ]}
       testID="grid-block"
     >
-      {favorite && <MaterialIcons aria-hidden name="favorite" size={14} color={colors.text} />}
-      <Text style={[styles.title, colouring.title]}>{block.title}</Text>
+      {favorite && (
+        <MaterialIcons
+          aria-hidden
+          name="favorite"
+          size={ICON_SIZE}
+          color={colors.text}
+          style={styles.icon}
+        />
+      )}
+      <Text
+        numberOfLines={titleLines(cell.height, favorite)}
+        ellipsizeMode="tail"
+        style={[styles.title, colouring.title]}
+      >
+        {block.title}
+      </Text>
     </Pressable>
   );
 }
 
 export const SessionCell = memo(SessionCellView);
+
+const ICON_SIZE = 14;
+const TITLE_MARGIN = 4;
+const TITLE_LINE = 15;
+
+/**
+ * The lines of title a block of `height` px holds below its heart, if it has one: the last one
+ * ends with "…" when the title goes on. At least one, which a very short block clips.
+ */
+export function titleLines(height: number, favorite: boolean): number {
+  const border = favorite ? 3 : 1;
+  const room = height - 2 * (border + TITLE_MARGIN) - (favorite ? ICON_SIZE + TITLE_MARGIN : 0);
+  return Math.max(1, Math.floor(room / TITLE_LINE));
+}
 
 // Bordered in its text colour, like its legend pill, so untagged blocks stand out from fillers.
 const colouringOf = (background: string, text: string) =>
@@ -73,14 +103,17 @@ const colouringOf = (background: string, text: string) =>
   );
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  // The title starts at the block's leading edge, as narrow lanes of a crowded room cut a
+  // centred one on both sides.
+  box: { borderRadius: 4, alignItems: 'stretch', justifyContent: 'flex-start' },
   favorite: { borderWidth: 3 },
+  icon: { marginTop: TITLE_MARGIN, marginHorizontal: TITLE_MARGIN },
   // Space around the title inside the box, never added to the box's height.
   title: {
-    margin: 4,
+    margin: TITLE_MARGIN,
     fontFamily: 'Inter-Medium',
     fontSize: 12,
-    lineHeight: 15,
-    textAlign: 'center',
+    lineHeight: TITLE_LINE,
+    textAlign: 'left',
   },
 });

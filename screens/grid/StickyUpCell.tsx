@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cutText } from '@/data/cutText';
 import { useTheme } from '@/ui/theme';
 
-import { STICKY_UP_HEIGHT } from './gridConstants';
+import { CELL_WIDTH, STICKY_UP_HEIGHT } from './gridConstants';
 import { styleOnce } from './styleOnce';
 
 interface Props {
@@ -19,7 +19,10 @@ function StickyUpCellView({ left, width, title }: Props) {
   const colouring = colouringOf(colors.primary, colors.primaryLight, colors.background);
   return (
     <View style={[styles.box, colouring.box, { left, width }]}>
-      <Text numberOfLines={2} style={[styles.title, colouring.title]}>
+      <Text
+        numberOfLines={2}
+        style={[styles.title, colouring.title, width > CELL_WIDTH && styles.leading]}
+      >
         {cutText(title)}
       </Text>
     </View>
@@ -48,4 +51,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   title: { fontFamily: 'Inter-SemiBold', fontSize: 11, lineHeight: 13, textAlign: 'center' },
+  // A crowded room's wide header names it over its first lanes, where its column is entered.
+  leading: { alignSelf: 'flex-start', maxWidth: CELL_WIDTH - 8 },
 });

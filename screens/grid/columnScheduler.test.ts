@@ -2,6 +2,7 @@ import { lookupOf } from '@/data/lookups';
 import type { Session } from '@/data/records';
 import { clockMinutes } from '@/data/sessionTimes';
 
+import { columnWidth } from './columnScheduler';
 import { buildGridOfDay } from './gridOfDay';
 import type { GridCell } from './gridTypes';
 
@@ -15,13 +16,15 @@ function entry(id: string, start: string, end: string): Session {
 /** The column of a day with only this room: its cells and the minute of its top edge. */
 function column(entries: Session[]) {
   const grid = buildGridOfDay('d1', entries, [{ id: 'room' }], days);
-  return { cells: grid.columns[0].cells(), firstMinute: grid.span.firstMinute };
+  const { width } = grid.columns[0];
+  expect(grid.header[0].width).toBe(width);
+  return { cells: grid.columns[0].cells(), firstMinute: grid.span.firstMinute, width };
 }
 
 /** Each cell as "id:offset+minutes", with "/lane of lanes" when it shares its time; "_" a filler. */
-function shape(cells: readonly GridCell[]): string[] {
+function shape(cells: readonly GridCell[], width = 150): string[] {
   return cells.map((cell) => {
-    const lanes = 150 / cell.width;
+    const lanes = width / cell.width;
     return (
       `${cell.session?.id ?? '_'}:${cell.top / 3}+${cell.height / 3}` +
       (lanes > 1 ? `/${cell.left / cell.width}of${lanes}` : '')
@@ -113,11 +116,55 @@ describe('the cells of a column', () => {
       ['_:0+60', 'a:60+60/0of3', 'b:60+60/1of3', 'c:75+30/2of3', 'd:120+60', '_:180+540'],
     ],
   ])('overlapping sessions stand side by side: %s', (_name, entries, expected) => {
-    const { cells, firstMinute } = column(entries);
-    expect(shape(cells)).toEqual(expected);
+    const { cells, firstMinute, width } = column(entries);
+    expect(shape(cells, width)).toEqual(expected);
     levelWithRuler(cells, firstMinute);
-    // Side by side within the column's 150 px.
-    for (const cell of cells) expect(cell.left + cell.width).toBeLessThanOrEqual(150);
+    // Side by side within the column, each lane at least half an ordinary block wide.
+    for (const cell of cells) {
+      expect(cell.left + cell.width).toBeLessThanOrEqual(width);
+      expect(cell.width).toBeGreaterThanOrEqual(75);
+    }
+  });
+
+  it.each([
+    [1, 150],
+    [2, 150],
+    [3, 225],
+    [5, 375],
+    [20, 1500],
+  ])('a column of %i lanes is %i px wide', (lanes, width) => {
+    expect(columnWidth(lanes)).toBe(width);
+  });
+
+  it('widens a room where 20 sessions overlap to keep every lane 75 px wide', () => {
+    const entries = Array.from({ length: 20 }, (_, k) =>
+      entry(`p${k}`, `10:${String(k).padStart(2, '0')}`, '12:00'),
+    );
+    const { cells, width } = column([...entries, entry('later', '13:00', '14:00')]);
+    expect(width).toBe(1500);
+    const blocks = cells.filter((cell) => cell.session);
+    expect(blocks.slice(0, 20).map((cell) => [cell.left, cell.width])).toEqual(
+      entries.map((_, k) => [k * 75, 75]),
+    );
+    // Alone again after the crowd: the whole width.
+    expect(blocks[20]).toMatchObject({ left: 0, width: 1500 });
+  });
+
+  it.each([
+    ['short words', 'Sesión de casos', 3, 225],
+    [
+      'a long word',
+      'Neurorradiología intervencionista',
+      3,
+      3 * 'intervencionista'.length * 7 + 3 * 14,
+    ],
+    ['a word longer than an ordinary block', 'Otorrinolaringológicamente', 3, 450],
+  ])('a lane where sessions overlap holds %s', (_name, title, lanes, width) => {
+    const entries = Array.from({ length: lanes }, (_, k) => ({
+      ...entry(`p${k}`, '10:00', '11:00'),
+      title,
+    }));
+    expect(column(entries).width).toBe(width);
   });
 
   it('sorts the sessions by start time', () => {

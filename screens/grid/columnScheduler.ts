@@ -1,5 +1,5 @@
 import { gridCell } from './gridCell';
-import { CELL_WIDTH, MINUTES_TO_PIXELS } from './gridConstants';
+import { CELL_WIDTH, LANE_WIDTH_MIN, MINUTES_TO_PIXELS } from './gridConstants';
 import type { PlacedSessions } from './gridScheduler';
 import type { GridCell } from './gridTypes';
 
@@ -9,19 +9,41 @@ import type { GridCell } from './gridTypes';
 
 const px = (minutes: number) => minutes * MINUTES_TO_PIXELS;
 
-function filler(from: number, to: number): GridCell {
+function filler(from: number, to: number, width: number): GridCell {
   const offset = Math.trunc(from);
   return gridCell(
     `f:${offset}`,
     'SimpleCell',
     px(offset),
     0,
-    CELL_WIDTH,
+    width,
     px(Math.trunc(to - from)),
     ' ',
     undefined,
   );
 }
+
+/** The room's sessions (`indexes`) by start; the sort is stable, so a minute keeps collection order. */
+function byStart(placed: PlacedSessions, indexes: readonly number[]): number[] {
+  // The room's list is shared with every build of the day: sorted as a copy.
+  return indexes.slice().sort((a, b) => placed.starts[a] - placed.starts[b]);
+}
+
+/**
+ * A room column's width: an ordinary block's, or wider where `lanes` sessions overlap, so that
+ * each lane keeps half an ordinary block's width, or that of a title's longest word of
+ * `longestWord` letters (up to an ordinary block's), which then never needs to be split.
+ */
+export function columnWidth(lanes: number, longestWord = 0): number {
+  if (lanes < 2) return CELL_WIDTH;
+  const word = longestWord * LETTER_WIDTH + TITLE_INSET;
+  return Math.max(CELL_WIDTH, lanes * Math.min(CELL_WIDTH, Math.max(LANE_WIDTH_MIN, word)));
+}
+
+// Inter at 12 px averages well under 7 px a letter; the block's border and the title's margin
+// take 14 px across.
+const LETTER_WIDTH = 7;
+const TITLE_INSET = 14;
 
 /**
  * The cells of one room's column, top to bottom, from its placed sessions (`indexes`, in
@@ -29,20 +51,20 @@ function filler(from: number, to: number): GridCell {
  * time, and blank fillers for the free time from the span's top, between sessions and down to its
  * bottom. Sessions that overlap share the column's width side by side, so every block stays level
  * with its start on the ruler and as tall as its minutes; a block whose end is not after its start
- * takes none. A room without sessions has no cells.
+ * takes none. The column is `width` wide (columnWidth of its laneCount). A room without sessions
+ * has no cells.
  */
 export function columnCells(
   placed: PlacedSessions,
   indexes: readonly number[],
   top: number,
   bottom: number,
+  width: number = CELL_WIDTH,
 ): GridCell[] {
   const cells: GridCell[] = [];
   if (indexes.length === 0) return cells;
   const { sessions, starts, ends } = placed;
-  // The room's list is shared with every build of the day: sorted as a copy. The sort is
-  // stable, so sessions of the same minute keep their collection order.
-  const order = indexes.slice().sort((a, b) => starts[a] - starts[b]);
+  const order = byStart(placed, indexes);
   // The run of overlapping sessions being laid out: where its blocks begin in `cells`, each
   // block's lane, and each lane's latest end.
   let runFrom = 0;
@@ -54,10 +76,10 @@ export function columnCells(
   const closeRun = () => {
     const lanes = laneEnds.length;
     if (lanes < 2) return;
-    const width = CELL_WIDTH / lanes;
+    const laneWidth = width / lanes;
     for (let c = runFrom; c < cells.length; c += 1) {
-      cells[c].width = width;
-      cells[c].left = runLanes[c - runFrom] * width;
+      cells[c].width = laneWidth;
+      cells[c].left = runLanes[c - runFrom] * laneWidth;
     }
   };
 
@@ -67,7 +89,7 @@ export function columnCells(
     const start = starts[i] - top;
     if (start >= runEnd) {
       closeRun();
-      if (start > runEnd) cells.push(filler(runEnd, start));
+      if (start > runEnd) cells.push(filler(runEnd, start, width));
       runFrom = cells.length;
       runLanes.length = 0;
       laneEnds.length = 0;
@@ -88,7 +110,7 @@ export function columnCells(
         'SessionCell',
         px(Math.trunc(start)),
         0,
-        CELL_WIDTH,
+        width,
         px(Math.trunc(end - start)),
         session.title ?? '',
         session,
@@ -96,6 +118,6 @@ export function columnCells(
     );
   }
   closeRun();
-  if (runEnd < height) cells.push(filler(runEnd, height));
+  if (runEnd < height) cells.push(filler(runEnd, height, width));
   return cells;
 }

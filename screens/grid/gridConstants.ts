@@ -7,8 +7,10 @@ export const FIRST_SESSION_START = '08:00';
 /** The earliest time a day's grid ends at: later sessions end it later. */
 export const LAST_SESSION_END = '20:00';
 
-/** Width of every room column, session block, filler and room header cell. */
+/** Width of an ordinary room column, its session blocks, fillers and header cell. */
 export const CELL_WIDTH = 150;
+/** The least width of a lane where sessions of a room overlap: its column widens to keep it. */
+export const LANE_WIDTH_MIN = CELL_WIDTH / 2;
 /** Width of the time ruler and of the corner cell above it. */
 export const STICKY_LEFT_WIDTH = 50;
 /** Height of the room header row and of the corner cell: two lines of a room's name. */

@@ -37,7 +37,10 @@ it('a day card opens the grid of its own id', async () => {
 it('a session block opens the session of its own id', async () => {
   const session = { id: ODD_ID, start: '09:00', end: '09:30' };
   renderWith(
-    <SessionCell cell={gridCell('s0:x', 'SessionCell', 0, 0, 150, 90, 'Apertura', session)} />,
+    <SessionCell
+      cell={gridCell('s0:x', 'SessionCell', 0, 0, 150, 90, 'Apertura', session)}
+      roomId="r1"
+    />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Apertura, 09:00-09:30' }));
   expect(await screen.findByText(`abierto ${ODD_ID}`)).toBeTruthy();

@@ -50,16 +50,20 @@ const clock = (minute: number) =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('buildGridOfDay', () => {
-  it('places each session once, in its first room, on its day only', () => {
+  it('places each session in each of its rooms that has a column, on its day only', () => {
     const grid = build('d1', [
-      session('both', { locationsId: ['b', 'a'] }),
+      session('both', { locationsId: ['b', 'z', 'a'] }),
       session('other-day', { dateId: 'd2' }),
       session('no-room', { locationsId: [] }),
       session('unknown-room', { locationsId: ['z'] }),
       session('a1', { start: '12:00', end: '13:00' }),
     ]);
     expect(grid.columns.map((column) => column.title)).toEqual(['a', 'b']);
-    expect(titles(grid.columns)).toEqual([['Sesión a1'], ['Sesión both']]);
+    expect(titles(grid.columns)).toEqual([['Sesión both', 'Sesión a1'], ['Sesión both']]);
+    // The same session at the same place in both columns, so each block opens and marks it.
+    const [inA, inB] = grid.columns.map((column) => blocks(column)[0]);
+    expect(inA.session).toBe(inB.session);
+    expect([inA.top, inA.height]).toEqual([inB.top, inB.height]);
     expect(grid.header).toEqual([
       { width: 150, title: 'Sala A' },
       { width: 150, title: 'Sala B' },
@@ -205,17 +209,19 @@ describe('the grid of the busy congress', () => {
     (dateId, grid) => {
       const rulerTop = new Map(grid.ruler.cells().map((row) => [row.text.slice(0, 5), row.top]));
       const daySessions = event.sessions.filter((s) => s.dateId === dateId);
-      const drawn = new Map<string, { column: string; cell: GridCell }>();
+      const roomIds = new Set(ordered.map((room) => room.id));
+      // Each session's block in each room of its, by "session room".
+      const drawn = new Map<string, GridCell>();
       for (const column of grid.columns) {
-        for (const cell of blocks(column)) {
-          drawn.set(cell.session?.id ?? '', { column: column.title, cell });
-        }
+        for (const cell of blocks(column)) drawn.set(`${cell.session?.id} ${column.title}`, cell);
       }
-      expect(drawn.size).toBe(daySessions.length);
-      for (const s of daySessions) {
-        const found = drawn.get(s.id!);
-        expect(found?.column).toBe(s.locationsId![0]);
-        const { cell } = found!;
+      const expected = daySessions.flatMap((s) =>
+        [...new Set(s.locationsId)].filter((id) => roomIds.has(id)).map((id) => [s, id] as const),
+      );
+      expect(drawn.size).toBe(expected.length);
+      for (const [s, roomId] of expected) {
+        const cell = drawn.get(`${s.id} ${roomId}`)!;
+        expect(cell.session).toBe(s);
         // Its start, to the quarter hour, is a ruler row; the rest at 3 px a minute.
         const start = clockMinutes(s.start);
         const row = rulerTop.get(clock(start - (start % 15)));
@@ -224,11 +230,29 @@ describe('the grid of the busy congress', () => {
         expect(cell.height).toBe(((end < start ? end + 1440 : end) - start) * 3);
         expect(cell.top + cell.height).toBeLessThanOrEqual(grid.columns[0].height);
       }
+      // A crowded room's column keeps each lane at least half an ordinary block wide.
+      for (const column of grid.columns) {
+        for (const cell of blocks(column)) expect(cell.width).toBeGreaterThanOrEqual(75);
+      }
       // Every column as tall as the day; the ruler one row longer.
       expect(new Set(grid.columns.map((column) => column.height)).size).toBe(1);
       expect(grid.ruler.height).toBe(grid.columns[0].height + 45);
     },
   );
+
+  it('draws a session held in three rooms in each of them, and widens the crowded poster hall', () => {
+    const { grid } = grids.find(({ day }) => day.id === 'dia2')!;
+    const inRoom = (title: string) =>
+      grid.columns
+        .filter((column) => blocks(column).some((cell) => cell.text.startsWith(title)))
+        .map((column) => column.title);
+    expect(inRoom('Plenaria en tres salas').sort()).toEqual(['r01', 'r05', 'r07']);
+    expect(inRoom('Sesión conjunta en dos salas').sort()).toEqual(['r01', 'r03']);
+    const hall = grid.columns.find((column) => column.title === 'r04')!;
+    // 20 lanes, each wide enough for the longest word of its titles.
+    expect(hall.width).toBeGreaterThanOrEqual(20 * 'interdisciplinario'.length * 6);
+    expect(hall.width).toBeLessThanOrEqual(20 * 150);
+  });
 
   it('spans the busiest day from 07:00 to 02:00 and the closing day from 08:00 to 20:00', () => {
     const rows = (id: string) => grids.find(({ day }) => day.id === id)!.grid.ruler.cells();

@@ -1,12 +1,12 @@
 import { log } from '@/data/log';
 import type { Lookup } from '@/data/lookups';
 import type { DateRecord, Location, Session } from '@/data/records';
-import { sessionsOfDay } from '@/data/sessionsByDay';
+import { mostAtOnce, sessionsOfDay, type RoomSessions } from '@/data/sessionsByDay';
 import { minutesBetween, readDay } from '@/data/sessionTimes';
 
 import { daySpan, minutesFromTop, type DaySpan } from './clockTimes';
-import { columnCells } from './columnScheduler';
-import { CELL_WIDTH, MINUTES_TO_PIXELS } from './gridConstants';
+import { columnCells, columnWidth } from './columnScheduler';
+import { MINUTES_TO_PIXELS } from './gridConstants';
 import type { PlacedSessions } from './gridScheduler';
 import type { GridCell, GridColumn, HeaderEntry } from './gridTypes';
 import { getLleftStickyBarData } from './stickyBars';
@@ -37,8 +37,8 @@ function placedBelowTop(span: DaySpan, midnight: Date, placed: PlacedSessions): 
 
 /**
  * The columns, ruler and header row of one day, from records already read. `rooms` come in column
- * order (rooms that share an id show the same sessions); each session goes into the column of its
- * first room only. A session whose id an earlier session of the collection holds is left out, as
+ * order (rooms that share an id show the same sessions); a session goes into the column of each of
+ * its rooms, and rooms that no column has are left out. A session whose id an earlier session of the collection holds is left out, as
  * the lookup by id never finds it. Only the day's rooms are looked up, as the collection is filed
  * by day and room once per copy, and a column is laid out when first drawn.
  */
@@ -55,15 +55,15 @@ export function buildGridOfDay(
   // Without its day, none of the day's sessions has a place.
   if (!day) ofDay.sessions.forEach((session) => log.warn('No such dateId', session));
   const header: HeaderEntry[] = [];
-  const byColumn: (readonly number[])[] = [];
+  const byColumn: (RoomSessions | undefined)[] = [];
   let earliest = Infinity;
   let latest = -Infinity;
   for (let k = 0; k < rooms.length; k += 1) {
     const { id = '', title = '' } = rooms[k];
-    header.push({ width: CELL_WIDTH, title });
     // Rooms that share an id share one list of sessions.
     const room = day ? ofDay.byRoom.get(id) : undefined;
-    byColumn.push(room?.indexes ?? NO_SESSIONS);
+    byColumn.push(room);
+    header.push({ width: 0, title });
     if (!room) continue;
     if (room.earliest < earliest) earliest = room.earliest;
     if (room.latest > latest) latest = room.latest;
@@ -81,13 +81,23 @@ export function buildGridOfDay(
   const bottom = top + height;
   const columns: GridColumn[] = [];
   for (let k = 0; k < rooms.length; k += 1) {
-    const indexes = byColumn[k];
+    const room = byColumn[k];
+    const indexes = room?.indexes ?? NO_SESSIONS;
+    // A crowded room's column widens, and its header with it. On a day the clock changes, the
+    // sessions that overlap are counted in real minutes.
+    const lanes = !room
+      ? 0
+      : span.steady
+        ? room.mostAtOnce
+        : mostAtOnce(placed.starts, placed.ends, indexes);
+    const width = columnWidth(lanes, room?.longestWord);
+    header[k].width = width;
     let cells: GridCell[] | undefined;
     columns.push({
       title: rooms[k].id ?? '',
-      width: CELL_WIDTH,
+      width,
       height: height * MINUTES_TO_PIXELS,
-      cells: () => (cells ??= columnCells(placed, indexes, top, bottom)),
+      cells: () => (cells ??= columnCells(placed, indexes, top, bottom, width)),
     });
   }
   return { columns, ruler: getLleftStickyBarData(span), header, span };

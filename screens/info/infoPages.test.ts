@@ -1,3 +1,5 @@
+import { organiserPlainText } from '@/data/plainText';
+
 import { getPageHtml, sortPagesByTitle } from './infoPages';
 
 it('sorts page titles by collation, not by character codes', () => {
@@ -27,4 +29,11 @@ it('shows a title with markup characters as text', () => {
   expect(getPageHtml({ title: 'Q&A <b>nuevo</b>', body: '<p>x</p>' })).toBe(
     '<h1>Q&amp;A &lt;b&gt;nuevo&lt;/b&gt;</h1><p>x</p>',
   );
+});
+
+it('keeps a markdown body markdown, under its title as a heading of plain text', () => {
+  const page = { title: 'Q&A *nuevo* <b>', body: '## Horarios\n\n- **Lunes**' };
+  const text = getPageHtml(page);
+  expect(text).toBe('# Q\\&A \\*nuevo\\* \\<b\\>\n\n## Horarios\n\n- **Lunes**');
+  expect(organiserPlainText(text)).toBe('Q&A *nuevo* <b>\n\nHorarios\n\n• Lunes');
 });

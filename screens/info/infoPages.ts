@@ -1,6 +1,6 @@
 import type { Page } from '@/data/records';
 import { compareTexts } from '@/platform/collation';
-import { escapeHtml, organiserTextToHtml } from '@/data/organiserText';
+import { escapeHtml, organiserTextKind, organiserTextToHtml } from '@/data/organiserText';
 
 /** The pages by title in the device's language: acceso, Árbol, Zona. */
 export function sortPagesByTitle(pages: readonly Page[]): Page[] {
@@ -9,8 +9,13 @@ export function sortPagesByTitle(pages: readonly Page[]): Page[] {
 
 /**
  * What the page screen renders: the title (plain text, so escaped) as the first heading, then the
- * body, whose paragraphs stay apart also when it was pasted as plain text.
+ * body, whose paragraphs stay apart also when it was pasted as plain text. A markdown body stays
+ * markdown, under a markdown heading.
  */
 export function getPageHtml(page: Page): string {
-  return '<h1>' + escapeHtml(page.title ?? '') + '</h1>' + organiserTextToHtml(page.body ?? '');
+  const body = page.body ?? '';
+  if (organiserTextKind(body) === 'markdown') {
+    return '# ' + (page.title ?? '').replace(/[!-/:-@[-`{-~]/g, '\\$&') + '\n\n' + body;
+  }
+  return '<h1>' + escapeHtml(page.title ?? '') + '</h1>' + organiserTextToHtml(body);
 }

@@ -54,9 +54,9 @@ it.each([
   ['ana', ['ana', 'anaMaria']],
   ['   ', ['pena', 'ana', 'anaMaria', 'ibanez']],
   ['', ['pena', 'ana', 'anaMaria', 'ibanez']],
-  // The cv is searched as stored, markup and all.
+  // The cv is searched by the text its page shows, without its markup.
   ['cardiologia', ['pena']],
-  ['<b>', ['pena']],
+  ['<b>', []],
   // The country is searched by its id, not by its name.
   ['uy', ['ana']],
   ['Uruguay', []],

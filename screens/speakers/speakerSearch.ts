@@ -1,3 +1,4 @@
+import { organiserPlainText } from '@/data/plainText';
 import type { Speaker } from '@/data/records';
 import { getSpeakerDisplayName } from '@/lists/speakerName';
 import { compareTexts } from '@/platform/collation';
@@ -19,10 +20,10 @@ const searchableTexts = new WeakMap<Speaker, string>();
 function textsOf(speaker: Speaker, fold: (text: string) => string = normalizeText): string {
   let texts = searchableTexts.get(speaker);
   if (texts === undefined) {
-    // The country is searched by its id, the cv with its markup, as they are stored.
+    // The country is searched by its id, as it is stored; the cv by the text its page shows.
     texts = [speaker.firstname, speaker.lastname, speaker.countryId]
       .map((text) => fold(text ?? ''))
-      .concat(normalizeText(speaker.cv ?? ''))
+      .concat(normalizeText(organiserPlainText(speaker.cv ?? '')))
       .join(SEPARATOR);
     searchableTexts.set(speaker, texts);
   }

@@ -16,6 +16,13 @@ export interface EventShape {
 
 /** The congress of the table: 5,000 sessions, 4,000 speakers, 60 rooms, 4 days. */
 export const BIG_EVENT: EventShape = { sessions: 5000, speakers: 4000, rooms: 60, days: 4 };
+/** A speaker's cv: HTML, or markdown for a tenth of them, as planning systems store it. */
+function cvOf(i: number, lead: string, text: string, item: string): string {
+  return i % 10 === 3
+    ? `### ${lead}\n\n**${lead}** ${text} [perfil](https://example.org/${i})\n\n- ${item}`
+    : `<p><b>${lead}</b> ${text}</p><ul><li>${item}</li></ul>`;
+}
+
 /** One grid day: 40 rooms, 600 sessions. */
 export const GRID_DAY: EventShape = { sessions: 600, speakers: 400, rooms: 40, days: 1 };
 
@@ -117,7 +124,7 @@ export function makeEvent(shape: EventShape, seed = 20250514): BenchEvent {
     firstname: (random.pick(FIRST) + ' ' + random.pick(FIRST2)).trim(),
     lastname: random.pick(LAST) + ' ' + random.pick(LAST2),
     countryId: random.pick(COUNTRIES),
-    cv: `<p><b>${random.pick(WORDS)}</b> ${words(random, 40)}</p><ul><li>${words(random, 8)}</li></ul>`,
+    cv: cvOf(i, random.pick(WORDS), words(random, 40), words(random, 8)),
     isRockStar: i % 40 === 0,
     updatedAt: stamp,
   }));

@@ -80,7 +80,7 @@ function programme(inputs: ReturnType<typeof programmeInputs>, order: string) {
   return sessions2TwoLevelAdapter(listedSessions(inputs, undefined), order);
 }
 
-/** The busiest day of the team's busy-congress fixture: 58 rooms, 428 sessions, 07:00 to 02:00. */
+/** The busiest day of the team's busy-congress fixture: 58 rooms, 449 sessions, 07:00 to 02:00. */
 const BUSY_DAY = 'dia2';
 
 function gridInputs(event: BenchEvent) {
@@ -284,7 +284,7 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     },
   },
   {
-    name: 'grid assembly alone, first call (busy congress, busiest day: 58 rooms / 428 sessions)',
+    name: 'grid assembly alone, first call (busy congress, busiest day: 58 rooms / 449 sessions)',
     goal: { median: 1 },
     event: GRID_DAY,
     base: 'input',
@@ -294,7 +294,7 @@ export const FUNCTION_ROWS: FunctionRow[] = [
   },
   {
     // The same build again in the same page: the cost of the work itself, once the code is warm.
-    name: 'grid assembly alone, warm call (busy congress, busiest day: 58 rooms / 428 sessions)',
+    name: 'grid assembly alone, warm call (busy congress, busiest day: 58 rooms / 449 sessions)',
     event: GRID_DAY,
     base: 'input',
     samples: 9,

@@ -25,11 +25,53 @@ describe('parseOrganiserHtml', () => {
     expect(textOf(document).replace(/\s+/g, ' ').trim()).toBe('Antes después fin');
   });
 
+  it('drops a script that comes after a blank', () => {
+    const document = parseOrganiserHtml('<p>Hola</p>\n<script>alert(1)</script>\n<p>fin</p>');
+    expect(textOf(document).replace(/\s+/g, ' ').trim()).toBe('Hola fin');
+  });
+
   it('flattens 10,000 nested elements to their text below the depth limit', () => {
     const deep = '<div>'.repeat(10_000) + 'hondo' + '</div>'.repeat(10_000) + '<p>después</p>';
     const document = parseOrganiserHtml(deep);
     expect(depthOf(document)).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
     expect(textOf(document).replace(/\s+/g, ' ').trim()).toBe('hondo después');
+  });
+});
+
+describe('parseOrganiserHtml of markdown', () => {
+  const elementNames = (document: ReturnType<typeof parseOrganiserHtml>): string[] => {
+    const names: string[] = [];
+    const pending = [...document.children];
+    for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+      if (!isDomElement(node)) continue;
+      names.push(node.name);
+      pending.push(...node.children);
+    }
+    return names.sort();
+  };
+
+  it('draws headings, emphasis, lists, links and code, and drops a script inside', () => {
+    const document = parseOrganiserHtml(
+      '### Tema\n\n**fuerte** y *leve* `código`\n\n- [sitio](https://x.example)\n- dos\n\n<script>alert(1)</script>',
+    );
+    expect(elementNames(document)).toEqual([
+      'a',
+      'body',
+      'code',
+      'em',
+      'h3',
+      'li',
+      'li',
+      'p',
+      'strong',
+      'ul',
+    ]);
+    expect(textOf(document)).not.toMatch(/[#*`[\]]|alert/);
+  });
+
+  it('leaves a script address as text, never a link', () => {
+    const document = parseOrganiserHtml('**Ver** [x](javascript:alert(1))');
+    expect(elementNames(document)).toEqual(['body', 'p', 'strong']);
   });
 });
 

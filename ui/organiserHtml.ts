@@ -5,11 +5,14 @@ import {
   isDomElement,
   isDomText,
   Text,
-  TRenderEngine,
 } from '@native-html/render';
+import { parseDocument } from 'htmlparser2';
+
+import MarkdownIt, { type MarkdownIt as MarkdownParser } from 'markdown-it';
 
 import { cutText } from '@/data/cutText';
-import { IGNORED_TAGS, organiserTextToHtml } from '@/data/organiserText';
+import { IGNORED_TAGS, organiserTextKind, organiserTextToHtml } from '@/data/organiserText';
+import { BLOCKS, CELLS } from '@/data/plainText';
 
 /**
  * Elements nested deeper than this are flattened to their text: the renderer and React recurse
@@ -22,25 +25,7 @@ type ChildNode = Document['children'][number];
 type ParentNode = Document | Element;
 
 const RENDERED_TAGS: ReadonlySet<string> = new Set(Object.keys(defaultHTMLElementModels));
-
-const BREAKING_TAGS = new Set([
-  'br',
-  'p',
-  'div',
-  'li',
-  'ul',
-  'ol',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'tr',
-  'td',
-  'th',
-]);
+const DROPPED_TAGS: ReadonlySet<string> = new Set(IGNORED_TAGS);
 
 /** The text under `node`, a blank where a block or line ends; whitespace runs kept. */
 export function textOf(node: ChildNode | Document): string {
@@ -51,7 +36,8 @@ export function textOf(node: ChildNode | Document): string {
     if (typeof next === 'string') parts.push(next);
     else if (isDomText(next)) parts.push(next.data);
     else if (isDomElement(next) || next instanceof Document) {
-      const breaks = isDomElement(next) && BREAKING_TAGS.has(next.name);
+      const breaks =
+        isDomElement(next) && (next.name === 'br' || BLOCKS.has(next.name) || CELLS.has(next.name));
       if (breaks) pending.push(' ');
       for (let i = next.children.length - 1; i >= 0; i--) pending.push(next.children[i]);
       if (breaks) pending.push(' ');
@@ -71,7 +57,8 @@ function setChildren(parent: ParentNode, children: ChildNode[]) {
 
 /**
  * Unknown elements (what a stray "<…>" becomes) give way to their content, which the renderer
- * would otherwise drop; elements below MAX_HTML_DEPTH become their text.
+ * would otherwise drop; unsafe elements go with their content; elements below MAX_HTML_DEPTH
+ * become their text.
  */
 function tidy(document: Document) {
   const pending: [ParentNode, number][] = [[document, 0]];
@@ -82,6 +69,8 @@ function tidy(document: Document) {
     for (let node = todo.pop(); node !== undefined; node = todo.pop()) {
       if (!isDomElement(node)) {
         children.push(node);
+      } else if (DROPPED_TAGS.has(node.name)) {
+        continue;
       } else if (depth >= MAX_HTML_DEPTH) {
         children.push(new Text(' ' + textOf(node) + ' '));
       } else if (!RENDERED_TAGS.has(node.name)) {
@@ -95,12 +84,29 @@ function tidy(document: Document) {
   }
 }
 
-let parser: TRenderEngine | undefined;
+let markdownParser: MarkdownParser | undefined;
 
-/** Organiser HTML (or plain text) parsed for the renderer, wrapped in a body, safe to draw. */
-export function parseOrganiserHtml(html: string): Document {
-  parser ??= new TRenderEngine({ ignoredDomTags: IGNORED_TAGS });
-  const document = parser.parseDocument('<body>' + organiserTextToHtml(html) + '</body>');
+/**
+ * Markdown as HTML, its raw HTML kept for the same filtering as any organiser HTML. Lines
+ * indented in pasted text stay text (no indented code), a line break stays one, and only
+ * addresses that start with their scheme become links, as in plain text.
+ */
+export function markdownToHtml(markdown: string): string {
+  if (!markdownParser) {
+    markdownParser = new MarkdownIt({ html: true, linkify: true, breaks: true });
+    markdownParser.disable(['code', 'table']);
+    markdownParser.linkify.set({ fuzzyLink: false, fuzzyEmail: false });
+  }
+  return markdownParser.render(markdown);
+}
+
+/** Organiser HTML, markdown or plain text parsed for the renderer, wrapped in a body, safe to draw. */
+export function parseOrganiserHtml(text: string): Document {
+  const html =
+    organiserTextKind(text) === 'markdown' ? markdownToHtml(text) : organiserTextToHtml(text);
+  // Parsed here, not by the renderer's engine, whose parser keeps a dropped element's text when
+  // a text comes right before it.
+  const document = parseDocument('<body>' + html + '</body>');
   tidy(document);
   return document;
 }
