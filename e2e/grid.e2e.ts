@@ -63,11 +63,13 @@ test('a day has one column per room under its header and blocks level with their
   for (const index of [0, 1, 2]) {
     await expect(headerCells.nth(index)).toHaveText(roomsInOrder[index].title);
   }
-  // A room where sessions overlap is wider than the others' 150 px.
+  // No room of the sample holds overlapping sessions, so every column is 150 px (crowded rooms
+  // widen theirs: see the busy congress).
   const headerRow = header.locator(':scope > div');
-  const rowWidth = () => headerRow.evaluate((e) => e.getBoundingClientRect().width);
-  await expect.poll(rowWidth).toBeGreaterThan(150 * roomsInOrder.length);
-  await expect.poll(() => columns.evaluate((e) => e.scrollWidth)).toBe(await rowWidth());
+  await expect
+    .poll(() => headerRow.evaluate((e) => e.getBoundingClientRect().width))
+    .toBe(150 * roomsInOrder.length);
+  await expect.poll(() => columns.evaluate((e) => e.scrollWidth)).toBe(150 * roomsInOrder.length);
   const columnViews = columns.getByTestId('grid-column');
   for (const index of [0, 1, 2]) {
     await expect
