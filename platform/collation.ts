@@ -6,6 +6,13 @@ export function compareTexts(a: string, b: string): number {
   return collator.compare(a, b);
 }
 
+// The same language's first level alone: letters differ, accents and case don't (e = É).
+const primaryCollator = new Intl.Collator(undefined, { sensitivity: 'base' });
+
+export function comparePrimary(a: string, b: string): number {
+  return primaryCollator.compare(a, b);
+}
+
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
 /**
