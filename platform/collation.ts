@@ -13,12 +13,14 @@ export function comparePrimary(a: string, b: string): number {
   return primaryCollator.compare(a, b);
 }
 
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
+const COMBINING_MARKS = /[\u0300-\u036f]/;
 
 /**
  * The search form of a text, for every text search of the app: accents dropped (é -> e, ñ -> n),
  * lower case in any locale. Letters that don't decompose (ø, ß, ł) are only lower-cased.
  */
 export function normalizeText(text: string): string {
-  return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
+  // Split and joined rather than replaced: on the phone's engine a global replace looks through
+  // a long text (a pasted cv) at about twice the cost.
+  return text.normalize('NFD').split(COMBINING_MARKS).join('').toLowerCase();
 }
