@@ -5,7 +5,6 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
-const subsetFont = require('subset-font');
 
 /** Inclusive code point ranges kept in Inter. */
 const TEXT_RANGES = [
@@ -40,6 +39,8 @@ function filesUnder(dir) {
  * woff2 subset, and points the exported scripts at it. Returns what each font became.
  */
 async function subsetWebFonts(outDir, glyphsDir) {
+  // Loaded here: its WebAssembly build wants Node's own text decoders, which tests replace.
+  const subsetFont = require('subset-font');
   const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
   const files = filesUnder(path.join(outDir, 'assets'));
   const results = [];
