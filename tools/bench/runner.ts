@@ -331,6 +331,20 @@ async function appWithEvent(
   return { context, page };
 }
 
+/** A key's character shows in the next frame: 60 frames a second. */
+const FRAME_MS = 1000 / 60;
+
+function reportEchoes(times: number[]): void {
+  const worst = Math.max(...times);
+  const frames = (ms: number) => `${ms.toFixed(1)} ms (${(ms / FRAME_MS).toFixed(2)} frames)`;
+  process.stdout.write(
+    [
+      '    the key shown in the field: time until the next frame began, min / median, worst',
+      `    ${frames(Math.min(...times))} / ${frames(median(times))}, worst ${frames(worst)}  goal worst ≤ 1 frame  ${worst <= FRAME_MS ? 'within goal' : 'OVER GOAL'}`,
+    ].join('\n') + '\n',
+  );
+}
+
 /** The goal of every warm start: the splash's 1500 ms and 5% more. */
 const WARM_START_GOAL_MS = 1575;
 
@@ -358,6 +372,7 @@ async function screenRows(browser: Browser, dist: string, bundle: string): Promi
     }
     const { page } = app;
     const samples: Sample[] = [];
+    const echoes: number[] = [];
     const driver: ScreenDriver = {
       page,
       async openMenu() {
@@ -376,6 +391,8 @@ async function screenRows(browser: Browser, dist: string, bundle: string): Promi
         await act();
         const step = await page.evaluate(() => globalThis.__bench.armedResult());
         samples.push({ base, step });
+        const echo = await page.evaluate(() => globalThis.__bench.armedEcho());
+        if (echo !== undefined) echoes.push(echo);
       },
       speakersCountFor: (searchText) =>
         page.evaluate((text) => globalThis.__bench.speakersCountFor(text), searchText),
@@ -389,6 +406,7 @@ async function screenRows(browser: Browser, dist: string, bundle: string): Promi
       await row.run(driver);
     }
     report({ name: row.name, goal: row.goal, samples });
+    if (echoes.length > 0) reportEchoes(echoes);
   }
   for (const { context } of apps.values()) await context.close();
   reportStarts(starts);
