@@ -36,7 +36,9 @@ function eventOf(shape: EventShape): BenchEvent {
   const key = JSON.stringify(shape);
   let event = events.get(key);
   if (!event) {
-    event = makeEvent(shape);
+    // As the app has its records: parsed from the mirror's text, not left among the generator's
+    // garbage, whose scattering alone makes the bigger events slower per record in Hermes.
+    event = JSON.parse(JSON.stringify(makeEvent(shape))) as BenchEvent;
     events.set(key, event);
   }
   return event;
