@@ -37,7 +37,8 @@ function eventOf(shape: EventShape): BenchEvent {
   let event = events.get(key);
   if (!event) {
     // As the app has its records: parsed from the mirror's text, not left among the generator's
-    // garbage, whose scattering alone makes the bigger events slower per record in Hermes.
+    // garbage, whose scattering alone makes the bigger events slower per record in Hermes. (The
+    // browser's page keeps the generated records, as its figures have always been taken.)
     event = JSON.parse(JSON.stringify(makeEvent(shape))) as BenchEvent;
     events.set(key, event);
   }

@@ -34,9 +34,7 @@ function eventOf(shape: EventShape): BenchEvent {
   const key = JSON.stringify(shape);
   let event = events.get(key);
   if (!event) {
-    // As the app has its records: parsed from the mirror's text, not left among the generator's
-    // garbage, whose scattering alone makes the bigger events slower per record in Hermes.
-    event = JSON.parse(JSON.stringify(makeEvent(shape))) as BenchEvent;
+    event = makeEvent(shape);
     events.set(key, event);
   }
   return event;
