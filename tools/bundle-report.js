@@ -2,6 +2,7 @@
 // Without a directory it exports the web build with source maps into a temporary one first.
 // The bundle the page loads before the app can start (the scripts of index.html) is measured
 // raw and gzipped against the goal; the chunks loaded later are listed apart.
+const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -11,6 +12,9 @@ const { explore } = require('source-map-explorer');
 const { exportWeb } = require('./export-web');
 
 const GOAL = { raw: 2.5 * 1024 * 1024, gzip: 700 * 1024 };
+/** Everything a first visit downloads until the home screen is usable, text gzipped. */
+const FIRST_VISIT_GOAL = 1.2 * 1e6;
+const TEXT = /\.(html|js|css|json|svg|map|webmanifest|txt)$/;
 const TOP = 25;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
@@ -76,6 +80,58 @@ async function report(dir) {
   for (const file of later) out(`${kb(fs.statSync(file).size)}  ${path.basename(file)}`);
 }
 
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/**
+ * Opens the build in headless Chromium as a first visit (empty cache, no service worker: its
+ * precache of the whole build runs after the page is up) and adds up what the page fetched until
+ * the home screen showed, text files as gzip would send them.
+ */
+async function firstVisit(dir) {
+  const { chromium } = require('@playwright/test');
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const fetched = new Map();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+    await context.route('http://first.visit/**', (route) => {
+      let name = new URL(route.request().url()).pathname;
+      try {
+        name = decodeURIComponent(name);
+      } catch {
+        // A malformed escape names no file: the page gets index.html.
+      }
+      let file = path.join(dir, name);
+      if (!file.startsWith(dir) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+        file = path.join(dir, 'index.html');
+      }
+      const body = fs.readFileSync(file);
+      const sent = TEXT.test(file) ? zlib.gzipSync(body, { level: 6 }).length : body.length;
+      fetched.set(route.request().url(), { file: path.relative(dir, file), sent });
+      return route.fulfill({ path: file });
+    });
+    const page = await context.newPage();
+    await page.goto('http://first.visit/');
+    await page.getByTestId('footer').waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+  } finally {
+    await browser.close();
+  }
+  return [...fetched.values()];
+}
+
 async function main() {
   const given = process.argv[2];
   const dir = given
@@ -84,6 +140,15 @@ async function main() {
   try {
     if (!given) await exportWeb(dir, { sourceMaps: true });
     await report(dir);
+    const files = await firstVisit(dir);
+    const total = files.reduce((sum, { sent }) => sum + sent, 0);
+    process.stdout.write('\nFirst visit until the home screen is usable (text gzipped):\n');
+    for (const { file, sent } of files.sort((a, b) => b.sent - a.sent).slice(0, 12)) {
+      process.stdout.write(`${kb(sent)}  ${file}\n`);
+    }
+    process.stdout.write(
+      `${kb(total)}  in ${files.length} files (goal ${kb(FIRST_VISIT_GOAL).trim()})${total > FIRST_VISIT_GOAL ? '  OVER' : ''}\n`,
+    );
   } finally {
     if (!given) fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -8,11 +8,13 @@ const path = require('node:path');
 const { generateSW } = require('workbox-build');
 
 const { writeGlyphSubsets } = require('./iconGlyphs');
+const { subsetWebFonts } = require('./webFonts');
 
 const ROOT = path.resolve(__dirname, '..');
+const GLYPHS = path.join(ROOT, 'node_modules/.cache/icon-glyphs');
 
 function expoExport(outDir, sourceMaps) {
-  const glyphs = path.join(ROOT, 'node_modules/.cache/icon-glyphs');
+  const glyphs = GLYPHS;
   for (const { set, kept, of } of writeGlyphSubsets(glyphs)) {
     process.stdout.write(`${set}: ${kept} of ${of} icons kept\n`);
   }
@@ -72,6 +74,11 @@ async function writeServiceWorker(outDir) {
 async function exportWeb(outDir, { sourceMaps = false } = {}) {
   expoExport(outDir, sourceMaps);
   placeSplashPicture(outDir);
+  for (const { family, from, to } of await subsetWebFonts(outDir, GLYPHS)) {
+    process.stdout.write(
+      `${family}: ${(from / 1024).toFixed(0)} KB TTF -> ${(to / 1024).toFixed(0)} KB woff2\n`,
+    );
+  }
   await writeServiceWorker(outDir);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetCollection } from '@/data/collectionQueries';
@@ -27,15 +27,18 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
   const { colors } = theme;
   const [speakers, loading, error] = useGetCollection('speakers');
   const [searchText, setSearchText] = useState('');
+  // The field shows each key at once; the list follows in a render React can set aside for the
+  // next key, so typing is never held up by the rows.
+  const listedText = useDeferredValue(searchText);
 
   // Sorted and made list entries once per copy of the collection; a keystroke only filters (or
   // finds its text's result again), and the entries it keeps are the same, so their rows are not
   // drawn again.
   const prepared = useMemo(() => prepareSpeakers(speakers), [speakers]);
   const shown = useMemo(() => {
-    const found = searchSpeakers(prepared, searchText);
+    const found = searchSpeakers(prepared, listedText);
     return rockstarsOnly ? found.filter(isFeatured) : found;
-  }, [prepared, searchText, rockstarsOnly]);
+  }, [prepared, listedText, rockstarsOnly]);
   useEffect(() => {
     // The names and cvs are made searchable a slice at a time after the list is drawn.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -49,6 +52,13 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
   const renderSpeaker = useCallback(
     (speaker: Speaker) => <SpeakerItem speaker={speaker} countries={countries} />,
     [countries],
+  );
+  // The same element while the list is unchanged: a key's own render leaves the rows alone.
+  const list = useMemo(
+    () => (
+      <SimpleList data={shown} renderItem={renderSpeaker} minRowHeight={SPEAKER_CARD_MIN_HEIGHT} />
+    ),
+    [shown, renderSpeaker],
   );
 
   if (loading) return <Loading />;
@@ -76,13 +86,7 @@ export default function SpeakersListScreen({ rockstarsOnly = false }: SpeakersLi
           look="bar"
         />
       </View>
-      <View style={styles.list}>
-        <SimpleList
-          data={shown}
-          renderItem={renderSpeaker}
-          minRowHeight={SPEAKER_CARD_MIN_HEIGHT}
-        />
-      </View>
+      <View style={styles.list}>{list}</View>
     </View>
   );
 }

@@ -126,6 +126,113 @@ it('sorts many names exactly as the collator alone does, ñ, accents, case and t
   expect(ids(sortSpeakers([...list]))).toEqual(expected);
 });
 
+describe.each(['es', 'en', 'sv', 'cs', 'da', 'de-u-co-phonebk', 'tr'])(
+  'in a device language %s',
+  (locale) => {
+    // Names whose order by characters is far from the language's: accents, case, ñ, blanks,
+    // punctuation, empty, two letters ordered as one (Czech ch, Danish aa), one as two (ß, æ, ä in
+    // a phonebook), a skipped soft hyphen, accents typed apart, a letter outside the plane.
+    const NAMES = [
+      ['Núñez', 'Ana'],
+      ['Nuñez', 'ana'],
+      ['nunez', 'Ana'],
+      ['NUNEZ', ''],
+      ['Ñandú', 'Iñaki'],
+      ['Noya', 'Óscar'],
+      ['Álvarez', 'María José'],
+      ['alvarez', 'maria jose'],
+      ['Alvarez-Ruiz', 'Inés'],
+      ['Alvarez Ruiz', 'Inés'],
+      ['Alvarez, Ruiz', ''],
+      ["O'Brien", 'Liam'],
+      ['OBrien', 'Liam'],
+      ['de la Fuente', 'Raúl'],
+      ['De La Fuente', 'raul'],
+      ['Delafuente', 'Raúl'],
+      ['', ''],
+      ['', 'Pajowu'],
+      ['Chávez', 'Hugo'],
+      ['Cruz', 'Hugo'],
+      ['Hoyos', 'Ana'],
+      ['Aagaard', 'Bo'],
+      ['Zapata', 'Åsa'],
+      ['Straße', 'Jörg'],
+      ['Strasse', 'Jorg'],
+      ['Ærø', 'Ole'],
+      ['Müller', 'Jan'],
+      ['Mueller', 'Jan'],
+      ['Muller', 'Jan'],
+      ['Öz', 'Zoë'],
+      ['Øre', 'Zoe'],
+      ['Gó\u00admez', 'Ana'],
+      ['Gómez', 'Ana'],
+      ['Jose\u0301', 'Ana'],
+      ['José', 'Ana'],
+      ['Işık', 'İlker'],
+      ['Isik', 'Ilker'],
+      ['López 2', 'Ana'],
+      ['López 10', 'Ana'],
+      ['«López»', 'Ana'],
+      ['López…', 'Ana'],
+      ['𝒜lpha', 'Ana'],
+      ['Núñez', 'Ana'],
+    ];
+
+    function sortIn(list: Speaker[]): { sorted: Speaker[]; calls: number } {
+      let calls = 0;
+      const collator = new Intl.Collator(locale);
+      const primary = new Intl.Collator(locale, { sensitivity: 'base' });
+      let sorted: Speaker[] = [];
+      jest.isolateModules(() => {
+        jest.doMock('@/platform/collation', () => ({
+          ...jest.requireActual('@/platform/collation'),
+          compareTexts: (a: string, b: string) => ((calls += 1), collator.compare(a, b)),
+          comparePrimary: (a: string, b: string) => ((calls += 1), primary.compare(a, b)),
+        }));
+        const isolated = jest.requireActual<typeof import('./speakerSearch')>('./speakerSearch');
+        sorted = isolated.sortSpeakers([...list]);
+      });
+      return { sorted, calls };
+    }
+
+    const byCollatorAlone = (list: Speaker[]) => {
+      const collator = new Intl.Collator(locale);
+      const name = (s: Speaker) =>
+        [s.lastname?.trim(), s.firstname?.trim()].filter(Boolean).join(', ').toLowerCase();
+      return list
+        .map((speaker, index) => ({ speaker, index }))
+        .sort((a, b) => collator.compare(name(a.speaker), name(b.speaker)) || a.index - b.index)
+        .map(({ speaker }) => speaker.id);
+    };
+
+    it('sorts tricky names exactly as the collator alone does', () => {
+      // Every name twice, the second time in another place, so ties show the order kept.
+      const list: Speaker[] = [...NAMES, ...[...NAMES].reverse()].map(
+        ([lastname, firstname], at) => ({ id: String(at), lastname, firstname }),
+      );
+      expect(ids(sortIn(list).sorted)).toEqual(byCollatorAlone(list));
+    });
+
+    it('asks the collator about once a name, not once a comparison', () => {
+      const first = ['María', 'José', 'Ángeles', 'Andrés', 'Lucía', 'Ñusta', 'Inés', 'Raúl', 'Zoë'];
+      const last = ['Núñez', 'Peña', 'Quiñones', 'Martínez', 'Gómez', 'Ibáñez', 'Álvarez', 'Ruiz'];
+      const list: Speaker[] = [];
+      for (let i = 0; i < 2000; i += 1) {
+        const pick = (names: string[], salt: number) => names[(i * salt + (i >> 3)) % names.length];
+        list.push({
+          id: String(i),
+          lastname: pick(last, 7) + ' ' + pick(last, 5),
+          firstname: pick(first, 11) + ' ' + pick(first, 3),
+        });
+      }
+      const { sorted, calls } = sortIn(list);
+      expect(ids(sorted)).toEqual(byCollatorAlone(list));
+      // A comparison sort of 2,000 names makes over 20,000 comparisons.
+      expect(calls).toBeLessThan(2 * list.length);
+    });
+  },
+);
+
 it('keeps speakers with the same name in the order they came', () => {
   const twin = (id: string): Speaker => ({ id, firstname: 'Luis', lastname: 'Sosa' });
   const list = [twin('x1'), { id: 'a', lastname: 'Acuña' }, twin('x2'), twin('x3')];

@@ -1,7 +1,7 @@
 import { organiserPlainText } from '@/data/plainText';
 import type { Speaker } from '@/data/records';
 import { getSpeakerDisplayName } from '@/lists/speakerName';
-import { compareTexts } from '@/platform/collation';
+import { comparePrimary, compareTexts } from '@/platform/collation';
 
 import { normalizeText } from './speakerText';
 
@@ -124,29 +124,89 @@ export function searchSpeakers(
   return found;
 }
 
-interface SortEntry {
-  speaker: Speaker;
-  index: number;
-  /** The name line, case aside. */
-  key: string;
+/**
+ * Sorts `speakers` in place by last and first name in the device's language; stable. The order is
+ * always the collator's: (collator, then place in the list) of the lower-cased name lines.
+ */
+export function sortSpeakers(speakers: Speaker[]): Speaker[] {
+  const keys = speakers.map((speaker) => getSpeakerDisplayName(speaker).toLowerCase());
+  const compareAt = (a: number, b: number) =>
+    (keys[a] === keys[b] ? 0 : compareTexts(keys[a], keys[b])) || a - b;
+  const order = orderByRanks(keys, compareAt) ?? orderByCollator(keys, compareAt);
+  const sorted = order.map((at) => speakers[at]);
+  sorted.forEach((speaker, at) => (speakers[at] = speaker));
+  return speakers;
 }
 
-const byCodeUnits = (a: SortEntry, b: SortEntry) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
-const byCollator = (a: SortEntry, b: SortEntry) => compareTexts(a.key, b.key) || a.index - b.index;
+type CompareAt = (a: number, b: number) => number;
 
-/** Sorts `speakers` in place by last and first name in the device's language; stable. */
-export function sortSpeakers(speakers: Speaker[]): Speaker[] {
-  const entries = speakers.map((speaker, index): SortEntry => ({
-    speaker,
-    index,
-    key: getSpeakerDisplayName(speaker).toLowerCase(),
-  }));
-  // The collator alone decides the order. Comparing code units first is far cheaper and puts
-  // most names in place (accented letters aside), and the collator's pass over runs already in
-  // order mostly confirms neighbours: less than half the collator calls of sorting by it alone.
-  entries.sort(byCodeUnits).sort(byCollator);
-  entries.forEach((entry, at) => (speakers[at] = entry.speaker));
-  return speakers;
+/**
+ * Collator calls are what make a sort slow on the phone's engine (about 50,000 for 4,000 names),
+ * so each name's order is worked out once: every character is given its rank among the names'
+ * characters by the collator's first level, the names are sorted by their ranks as code units, and
+ * the collator only orders names whose ranks are all equal (accents or case apart). Some languages
+ * order two letters as one (Czech "ch") or one as two (ß as "ss"): a last pass compares each name
+ * with the next by the collator, and undefined sends a list with any pair out of order to the
+ * collator alone.
+ */
+function orderByRanks(keys: readonly string[], compareAt: CompareAt): number[] | undefined {
+  const ranks = characterRanks(keys);
+  const ranked: string[] = [];
+  // The engine's own sort of plain texts, with no comparison function, is far the fastest: the
+  // place in the list rides along after a character below every rank. Texts made at once from
+  // their codes, not a character at a time, which would leave them in pieces for every comparison.
+  const sortable = keys.map((key, at) => {
+    const codes: number[] = [];
+    for (let i = 0; i < key.length; i += 1) {
+      const rank = ranks.get(key.charCodeAt(i)) ?? 0;
+      if (rank > 0) codes.push(rank);
+    }
+    ranked.push(String.fromCharCode(...codes));
+    codes.push(0, at >>> 16, at & 0xffff);
+    return String.fromCharCode(...codes);
+  });
+  sortable.sort();
+  const order = sortable.map((text) => {
+    const end = text.length;
+    return (text.charCodeAt(end - 2) << 16) | text.charCodeAt(end - 1);
+  });
+  for (let start = 0; start < order.length;) {
+    let end = start + 1;
+    while (end < order.length && ranked[order[end]] === ranked[order[start]]) end += 1;
+    if (end - start > 1) {
+      const tied = order.slice(start, end).sort(compareAt);
+      for (let i = 0; i < tied.length; i += 1) order[start + i] = tied[i];
+    }
+    start = end;
+  }
+  for (let i = 1; i < order.length; i += 1) {
+    if (compareAt(order[i - 1], order[i]) > 0) return undefined;
+  }
+  return order;
+}
+
+/** Each code unit of `keys` with its first-level rank from 1, or 0 for one the collator skips. */
+function characterRanks(keys: readonly string[]): Map<number, number> {
+  const codes = new Set<number>();
+  for (const key of keys) for (let i = 0; i < key.length; i += 1) codes.add(key.charCodeAt(i));
+  const characters = Array.from(codes, (code) => String.fromCharCode(code)).sort(comparePrimary);
+  const ranks = new Map<number, number>();
+  let rank = 0;
+  characters.forEach((character, at) => {
+    if (at === 0 || comparePrimary(characters[at - 1], character) !== 0) rank += 1;
+    ranks.set(character.charCodeAt(0), comparePrimary(character, '') === 0 ? 0 : rank);
+  });
+  return ranks;
+}
+
+/** By the collator alone; comparing code units first puts most names in place far cheaper. */
+function orderByCollator(keys: readonly string[], compareAt: CompareAt): number[] {
+  const byCodeUnits = (a: number, b: number) =>
+    keys[a] < keys[b] ? -1 : keys[a] > keys[b] ? 1 : 0;
+  return keys
+    .map((_, at) => at)
+    .sort(byCodeUnits)
+    .sort(compareAt);
 }
 
 const prepared = new WeakMap<readonly Speaker[], Speaker[]>();

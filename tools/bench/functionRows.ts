@@ -17,7 +17,7 @@ import { sessionsInProgress, sessionWindows } from '@/screens/programme/inProgre
 import { listedSessions } from '@/screens/programme/programmeSections';
 import { sessions2TwoLevelAdapter } from '@/screens/programme/sessionSections';
 import { ESortBy } from '@/screens/programme/sortOrders';
-import { prepareSpeakers } from '@/screens/speakers/speakerSearch';
+import { foldSpeakerTexts, prepareSpeakers } from '@/screens/speakers/speakerSearch';
 
 import busyCongress from '../../assets/data/busy-congress.json';
 import {
@@ -242,6 +242,18 @@ export const FUNCTION_ROWS: FunctionRow[] = [
     prepare(event) {
       const speakers = read(event, 'speakers');
       return { input: text(event.speakers), step: () => prepareSpeakers(speakers) };
+    },
+  },
+  {
+    // What spare moments do after the list is drawn, all at once: names, countries and cvs.
+    name: "speakers' search texts folded, once per copy, first call",
+    event: BIG_EVENT,
+    base: 'input',
+    firstCall: true,
+    samples: 7,
+    prepare(event) {
+      const speakers = prepareSpeakers(read(event, 'speakers'));
+      return { input: text(event.speakers), step: () => foldSpeakerTexts(speakers, Infinity) };
     },
   },
   {

@@ -62,6 +62,7 @@ export async function measure(base: string, step: () => unknown, count: number):
 export type Check = () => boolean;
 
 let armed: Promise<number> | undefined;
+let echo: Promise<number | undefined> | undefined;
 
 /** Waits until `check` holds, looking after every task; rejects after `timeoutMs`. */
 function whenHolds(check: Check, timeoutMs: number): Promise<void> {
@@ -83,14 +84,21 @@ function whenHolds(check: Check, timeoutMs: number): Promise<void> {
 
 /**
  * From the next `click` or `keydown` on the page until `check` holds and layout is done.
- * `check` is also looked at right after the event's own handlers have run.
+ * `check` is also looked at right after the event's own handlers have run. For a key, also how
+ * long until the next frame begins: the field shows the key's character in that frame, unless
+ * the work the key started holds the page longer.
  */
 export function arm(check: Check, timeoutMs = 30_000): void {
+  let echoed: (ms: number | undefined) => void = () => undefined;
+  echo = new Promise((resolve) => (echoed = resolve));
   armed = new Promise((resolve, reject) => {
-    const onInput = () => {
+    const onInput = (event: Event) => {
       window.removeEventListener('click', onInput, true);
       window.removeEventListener('keydown', onInput, true);
       const started = performance.now();
+      if (event.type === 'keydown')
+        requestAnimationFrame(() => echoed(performance.now() - started));
+      else echoed(undefined);
       whenHolds(check, timeoutMs).then(() => {
         // Reading a layout value makes the engine finish style and layout now.
         keep(document.body.offsetHeight);
@@ -106,5 +114,12 @@ export function armedResult(): Promise<number> {
   if (!armed) return Promise.reject(new Error('Nothing armed'));
   const result = armed;
   armed = undefined;
+  return result;
+}
+
+/** The last armed key's time until the next frame began (undefined after a click). */
+export function armedEcho(): Promise<number | undefined> {
+  const result = echo ?? Promise.resolve(undefined);
+  echo = undefined;
   return result;
 }

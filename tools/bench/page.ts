@@ -17,6 +17,7 @@ import {
 import { FUNCTION_ROWS, SCALE_ROWS, type PreparedStep } from './functionRows';
 import {
   arm,
+  armedEcho,
   armedResult,
   collectGarbage,
   keep,
@@ -126,6 +127,7 @@ const bench = {
   startTime,
   arm: (check: string, arg: string) => arm(CHECKS[check](arg)),
   armedResult,
+  armedEcho,
   /** Hands the whole event to the app's in-memory remote store (test-hooks build). */
   loadIntoApp(kind: 'big' | 'grid'): Record<string, number> {
     const event = eventOf(kind === 'big' ? BIG_EVENT : GRID_DAY);

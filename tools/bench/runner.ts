@@ -12,6 +12,8 @@ import zlib from 'node:zlib';
 
 import { findChromium } from '../chromium';
 import type { Goal } from './functionRows';
+import { hermesMissing, hermesVersion, runInHermes } from './hermes';
+import type { HermesResult } from './hermesVm';
 import type { Sample } from './measure';
 import type { PageBench } from './page';
 import { SCREEN_ROWS, type ScreenDriver, type ScreenRow } from './screenRows';
@@ -140,6 +142,46 @@ function report(result: Result): void {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The Hermes column: the same rows in the phone's engine, each to JSON.parse in the same VM
+
+/** The goal of every first call in Hermes, to P: a phone core is slower still than this machine. */
+const HERMES_FIRST_CALL_GOAL = 2;
+const hermesAbsent = hermesMissing();
+
+function hermesLine(result: HermesResult, firstCall: boolean): string {
+  if (result.error || !result.samples?.length) {
+    return `    Hermes: not run (${(result.error ?? 'no samples').split('\n')[0].slice(0, 160)})`;
+  }
+  const { samples } = result;
+  const toBase = samples.map((s) => s.step / s.base);
+  let text = `    Hermes: ${`${ratio(Math.min(...toBase))} / ${ratio(median(toBase))}`.padEnd(22)}`;
+  if (firstCall) {
+    const toP = samples.map((s) => s.step / s.p);
+    const med = median(toP);
+    text += ` to P ${ratio(Math.min(...toP))} / ${ratio(med)}, goal ≤ ${HERMES_FIRST_CALL_GOAL}×  ${med <= HERMES_FIRST_CALL_GOAL ? 'within goal' : 'OVER GOAL'}`;
+  }
+  const calls = result.collatorCalls ? `, collator calls ${result.collatorCalls.toFixed(0)}` : '';
+  return `${text}\n    (Hermes: step ${millis(median(samples.map((s) => s.step)))} ms, parse ${millis(median(samples.map((s) => s.base)))} ms, P ${millis(median(samples.map((s) => s.p)))} ms, n=${samples.length}${calls})`;
+}
+
+function reportHermes(index: number, count: number, firstCall: boolean): void {
+  if (hermesAbsent) return;
+  const result = firstCall
+    ? runInHermes({ kind: 'function', index, count: 1 }, count)
+    : runInHermes({ kind: 'function', index, count: count + 1 });
+  // The first run warms the engine up and is left out.
+  if (!firstCall && result.samples) result.samples = result.samples.slice(1);
+  process.stdout.write(hermesLine(result, firstCall) + '\n');
+}
+
+/** The exponent of `medians` from `sizes[from]` to the last size. */
+function exponentOf(sizes: readonly number[], medians: number[], from: number): string {
+  const last = sizes.length - 1;
+  const value = Math.log(medians[last] / medians[from]) / Math.log(sizes[last] / sizes[from]);
+  return `${sizes[from]}→${sizes[last]} ${value.toFixed(2)}`;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Function rows
 
 async function blankPage(context: BrowserContext, bundle: string): Promise<Page> {
@@ -194,6 +236,7 @@ async function functionRows(context: BrowserContext, bundle: string): Promise<vo
       await page.close();
       report({ name: row.name + ', until every write ended', goal: row.goal, samples });
       report({ name: row.name + ', main-thread work', goal: row.goal, samples: onMainThread });
+      reportHermes(index, 1, false);
       continue;
     } else {
       const page = await blankPage(context, bundle);
@@ -206,6 +249,7 @@ async function functionRows(context: BrowserContext, bundle: string): Promise<vo
       await page.close();
     }
     report({ name: row.name, goal: row.goal, samples });
+    reportHermes(index, count, row.firstCall === true);
   }
 
   for (const [index, row] of scales.entries()) {
@@ -224,12 +268,31 @@ async function functionRows(context: BrowserContext, bundle: string): Promise<vo
       parts.push(`${size}: ${millis(ms)} ms (${ratio(median(kept.map((s) => s.step / s.base)))})`);
     }
     await page.close();
-    const first = row.sizes[0];
-    const last = row.sizes[row.sizes.length - 1];
-    const exponent = Math.log(medians[medians.length - 1] / medians[0]) / Math.log(last / first);
+    const exponents = [0, row.sizes.length - 2].map((from) => exponentOf(row.sizes, medians, from));
     process.stdout.write(
-      `scale, ${row.name} (sessions: time, ratio to their parse): ${parts.join('; ')}; growth exponent ${exponent.toFixed(2)}\n`,
+      `scale, ${row.name} (sessions: time, ratio to their parse): ${parts.join('; ')}; growth exponent ${exponents.join(', ')}\n`,
     );
+    if (hermesAbsent) continue;
+    const inHermes: number[] = [];
+    const hermesParts: string[] = [];
+    for (const size of row.sizes) {
+      const result = runInHermes({ kind: 'scale', index, count: 6, size });
+      const kept = (result.samples ?? []).slice(1);
+      if (result.error || kept.length === 0) {
+        hermesParts.push(`${size}: not run (${result.error ?? 'no samples'})`);
+        break;
+      }
+      inHermes.push(median(kept.map((s) => s.step)));
+      hermesParts.push(
+        `${size}: ${millis(inHermes[inHermes.length - 1])} ms (${ratio(median(kept.map((s) => s.step / s.base)))})`,
+      );
+    }
+    const hermesExponents =
+      inHermes.length === row.sizes.length
+        ? '; growth exponent ' +
+          [0, row.sizes.length - 2].map((from) => exponentOf(row.sizes, inHermes, from)).join(', ')
+        : '';
+    process.stdout.write(`    Hermes: ${hermesParts.join('; ')}${hermesExponents}\n`);
   }
 }
 
@@ -268,6 +331,20 @@ async function appWithEvent(
   return { context, page };
 }
 
+/** A key's character shows in the next frame: 60 frames a second. */
+const FRAME_MS = 1000 / 60;
+
+function reportEchoes(times: number[]): void {
+  const worst = Math.max(...times);
+  const frames = (ms: number) => `${ms.toFixed(1)} ms (${(ms / FRAME_MS).toFixed(2)} frames)`;
+  process.stdout.write(
+    [
+      '    the key shown in the field: time until the next frame began, min / median, worst',
+      `    ${frames(Math.min(...times))} / ${frames(median(times))}, worst ${frames(worst)}  goal worst ≤ 1 frame  ${worst <= FRAME_MS ? 'within goal' : 'OVER GOAL'}`,
+    ].join('\n') + '\n',
+  );
+}
+
 /** The goal of every warm start: the splash's 1500 ms and 5% more. */
 const WARM_START_GOAL_MS = 1575;
 
@@ -295,6 +372,7 @@ async function screenRows(browser: Browser, dist: string, bundle: string): Promi
     }
     const { page } = app;
     const samples: Sample[] = [];
+    const echoes: number[] = [];
     const driver: ScreenDriver = {
       page,
       async openMenu() {
@@ -313,6 +391,8 @@ async function screenRows(browser: Browser, dist: string, bundle: string): Promi
         await act();
         const step = await page.evaluate(() => globalThis.__bench.armedResult());
         samples.push({ base, step });
+        const echo = await page.evaluate(() => globalThis.__bench.armedEcho());
+        if (echo !== undefined) echoes.push(echo);
       },
       speakersCountFor: (searchText) =>
         page.evaluate((text) => globalThis.__bench.speakersCountFor(text), searchText),
@@ -326,6 +406,7 @@ async function screenRows(browser: Browser, dist: string, bundle: string): Promi
       await row.run(driver);
     }
     report({ name: row.name, goal: row.goal, samples });
+    if (echoes.length > 0) reportEchoes(echoes);
   }
   for (const { context } of apps.values()) await context.close();
   reportStarts(starts);
@@ -361,7 +442,10 @@ async function main(): Promise<void> {
   });
   try {
     process.stdout.write(
-      'Ratios to JSON.parse of the same text in the same page (min / median), headless Chromium\n\n',
+      'Ratios to JSON.parse of the same text in the same page (min / median), headless Chromium\n' +
+        (hermesAbsent
+          ? `No Hermes column: ${hermesAbsent}\n\n`
+          : `and, for function rows, in the same VM of ${hermesVersion()}: bytecode, no Intl (a stand-in collator)\n\n`),
     );
     const context = await newContext(browser, dist ?? ROOT);
     await functionRows(context, bundle);

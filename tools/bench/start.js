@@ -12,7 +12,7 @@ esbuild.buildSync({
   format: 'cjs',
   target: 'node20',
   outfile,
-  external: ['@playwright/test', 'esbuild'],
+  external: ['@playwright/test', 'esbuild', '@babel/core'],
   logLevel: 'warning',
 });
 process.env.BENCH_ROOT = root;
