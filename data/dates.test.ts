@@ -23,6 +23,9 @@ describe('dates', () => {
     [congressDate(2025, 4, 14, 9, 5), undefined, '2025-05-14 09:05'],
     [congressDate(2025, 4, 14, 21, 45), 'HH:mm', '21:45'],
     [congressDate(2025, 4, 14), "EEEE d 'de' MMMM", 'miércoles 14 de mayo'],
+    [congressDate(2025, 4, 14, 23, 59, 7), "EEEE 'a las' H:mm:ss", 'miércoles a las 23:59:07'],
+    [congressDate(2025, 4, 15, 0, 30), "EEEE d, HH 'h' mm 'min'", 'jueves 15, 00 h 30 min'],
+    [congressDate(2025, 0, 1, 1, 0), "d 'de' MMMM 'de' yyyy", '1 de enero de 2025'],
     [new Date(Number.NaN), undefined, ''],
   ])('formats %s with %s as %j', (date, pattern, text) => {
     expect(formatDate(date, pattern)).toBe(text);

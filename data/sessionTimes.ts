@@ -166,7 +166,7 @@ export interface SessionTimes {
 }
 
 /**
- * A session's real start and end on the day whose local midnight is `midnight` (as `readDay` gives
+ * A session's real start and end on the day whose midnight is `midnight` (as `readDay` gives
  * it); undefined when either is not a time.
  */
 export function sessionTimesOn(
