@@ -38,8 +38,8 @@ function formatterOf(timeZone: string): Intl.DateTimeFormat {
 
 function isTimeZone(name: string): boolean {
   try {
-    formatterOf(name);
-    return true;
+    // A first reading too, so the zone's rules are loaded here, at the app's start.
+    return Number.isFinite(zoneOffsetMs(Date.now(), name));
   } catch {
     return false;
   }

@@ -1,4 +1,4 @@
-import { instantOfWallClock, congressTimeZone, wallClockAt } from './congressClock';
+import { congressTimeZone, instantOfWallClock, wallClockAt, zoneOffsetMs } from './congressClock';
 import type { Session } from './records';
 
 // A session's "HH:mm" start and end are clock times of its own day on the congress's clock; an end
@@ -28,22 +28,38 @@ const CACHE_LIMIT = 1000;
 let last: DayClock | undefined;
 let lastZone = '';
 
+const HOUR = 3_600_000;
+const TWO_DAYS = 2 * 1440;
+
+function midnightOf(year: number, month: number, day: number, zone: string) {
+  // Nearly always the offset holds from before midnight to past the two days: three readings.
+  const base = Date.UTC(year, month - 1, day);
+  const offset = zoneOffsetMs(base, zone);
+  const guess = base - offset;
+  if (
+    zoneOffsetMs(guess - 3 * HOUR, zone) === offset &&
+    zoneOffsetMs(guess + (48 + 3) * HOUR, zone) === offset
+  ) {
+    return { midnight: guess, steady: true };
+  }
+  const midnight = instantOfWallClock(year, month, day, 0, zone);
+  const steady =
+    instantOfWallClock(year, month, day, TWO_DAYS, zone) - midnight === TWO_DAYS * 60000;
+  return { midnight, steady };
+}
+
 function dayClock(year: number, month: number, day: number): DayClock {
   const zone = congressTimeZone();
   const key = zone + ' ' + year + '-' + month + '-' + day;
   let found = byDay.get(key);
   if (!found) {
-    const midnight = instantOfWallClock(year, month, day, 0, zone);
-    const twoDays = 2 * 1440;
-    const steady =
-      instantOfWallClock(year, month, day, twoDays, zone) - midnight === twoDays * 60000;
-    found = { year, month, day, midnight, steady };
+    found = { year, month, day, ...midnightOf(year, month, day, zone) };
     if (byDay.size >= CACHE_LIMIT) {
       byDay.clear();
       byMidnight.clear();
     }
     byDay.set(key, found);
-    byMidnight.set(zone + ' ' + midnight, found);
+    byMidnight.set(zone + ' ' + found.midnight, found);
   }
   return found;
 }
@@ -135,7 +151,7 @@ export function clockMinutes(text: string | undefined): number {
 export function atMinuteOfDay(day: Date, minuteOfDay: number): Date {
   const clock = dayClockAt(day);
   if (!clock) return new Date(NaN);
-  if (clock.steady && minuteOfDay >= 0 && minuteOfDay <= 2 * 1440) {
+  if (clock.steady && minuteOfDay >= 0 && minuteOfDay <= TWO_DAYS) {
     return new Date(clock.midnight + minuteOfDay * 60000);
   }
   return new Date(instantOfWallClock(clock.year, clock.month, clock.day, minuteOfDay));
