@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       process.env.FIREBASE_MEASUREMENT_ID,
     ),
     sponsorHost: process.env.SPONSOR_HOST ?? 'https://www.laboratorios-morvenca.com.ar',
+    congressTimeZone: process.env.CONGRESS_TIME_ZONE ?? 'America/Argentina/Buenos_Aires',
     eas: { projectId: process.env.EAS_PROJECT_ID },
   },
 });

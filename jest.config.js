@@ -2,6 +2,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4|standard-navigation|firebase|@firebase/.*|idb-keyval|date-fns))',
 ];
 
+// The phone is far from the congress: a time read in the phone's own zone shows in every test.
+process.env.TZ = 'Asia/Tokyo';
+
 const NODE_PLATFORM_TESTS = ['<rootDir>/platform/firestoreRemoteStore.test.ts'];
 
 module.exports = {

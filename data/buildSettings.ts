@@ -12,6 +12,8 @@ export interface BuildSettings {
   firebase?: FirebaseWebConfig;
   /** Origin of the sponsor's web site, e.g. "https://www.example.com". */
   sponsorHost?: string;
+  /** The IANA time zone of the congress's clock, e.g. "America/Argentina/Buenos_Aires". */
+  congressTimeZone?: string;
 }
 
 /** The sample event when asked for, and always without the remote project's configuration. */

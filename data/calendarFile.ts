@@ -1,7 +1,7 @@
 import type { Lookup } from './lookups';
 import { organiserPlainText } from './plainText';
 import type { DateRecord, Location, Session } from './records';
-import { congressSpan } from './sessionSpan';
+import { sessionSpan } from './sessionSpan';
 
 // iCalendar files (RFC 5545) of sessions. Times are written in UTC, which every calendar reads the
 // same, from the congress's own time zone, so a phone set to another zone still gets the right
@@ -77,7 +77,7 @@ function eventLines(
   sequence: number,
 ): string[] | undefined {
   const day = lookups.dateById(session.dateId)?.date;
-  const span = congressSpan(day, session.start, session.end);
+  const span = sessionSpan(day, session.start, session.end);
   if (!span || session.id === undefined) return undefined;
   const location = locationOf(session, lookups.roomById);
   const description = organiserPlainText(session.details ?? '');

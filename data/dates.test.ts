@@ -1,8 +1,9 @@
+import { congressDate } from './testSupport';
 import { formatDate, getNow, parseDate } from './dates';
 
 describe('dates', () => {
-  it('reads a day and a time as that local instant, with no seconds', () => {
-    expect(parseDate('2025-05-14', '09:30')).toEqual(new Date(2025, 4, 14, 9, 30, 0, 0));
+  it('reads a day and a time as that instant of the congress clock, with no seconds', () => {
+    expect(parseDate('2025-05-14', '09:30')).toEqual(congressDate(2025, 4, 14, 9, 30, 0, 0));
   });
 
   it.each([
@@ -19,20 +20,23 @@ describe('dates', () => {
   });
 
   it.each([
-    [new Date(2025, 4, 14, 9, 5), undefined, '2025-05-14 09:05'],
-    [new Date(2025, 4, 14, 21, 45), 'HH:mm', '21:45'],
-    [new Date(2025, 4, 14), "EEEE d 'de' MMMM", 'miércoles 14 de mayo'],
+    [congressDate(2025, 4, 14, 9, 5), undefined, '2025-05-14 09:05'],
+    [congressDate(2025, 4, 14, 21, 45), 'HH:mm', '21:45'],
+    [congressDate(2025, 4, 14), "EEEE d 'de' MMMM", 'miércoles 14 de mayo'],
+    [congressDate(2025, 4, 14, 23, 59, 7), "EEEE 'a las' H:mm:ss", 'miércoles a las 23:59:07'],
+    [congressDate(2025, 4, 15, 0, 30), "EEEE d, HH 'h' mm 'min'", 'jueves 15, 00 h 30 min'],
+    [congressDate(2025, 0, 1, 1, 0), "d 'de' MMMM 'de' yyyy", '1 de enero de 2025'],
     [new Date(Number.NaN), undefined, ''],
   ])('formats %s with %s as %j', (date, pattern, text) => {
     expect(formatDate(date, pattern)).toBe(text);
   });
 
   describe('with a set clock', () => {
-    beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 15, 23, 59) }));
+    beforeEach(() => jest.useFakeTimers({ now: congressDate(2025, 4, 15, 23, 59) }));
     afterEach(() => jest.useRealTimers());
 
     it('takes now from the clock', () => {
-      expect(getNow()).toEqual(new Date(2025, 4, 15, 23, 59));
+      expect(getNow()).toEqual(congressDate(2025, 4, 15, 23, 59));
     });
   });
 });

@@ -12,7 +12,13 @@ import {
   type ScheduledNotice,
 } from './reminderPlan';
 import { saveReminderChoice } from './reminderSettings';
-import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from './testSupport';
+import {
+  type MemoryStore,
+  memoryStore,
+  setUpFakeServices,
+  spyOnLog,
+  congressDate,
+} from './testSupport';
 
 const AS_MARKED_KEY = '@favoriteAsMarked';
 
@@ -33,9 +39,9 @@ const opening: Session = {
   locationsId: ['r1', 'r2'],
 };
 const late: Session = { id: 's2', title: 'Nocturna', dateId: 'd1', start: '23:30', end: '01:00' };
-const NOW = new Date(2025, 4, 14, 8, 0);
+const NOW = congressDate(2025, 4, 14, 8, 0);
 
-const at = (hours: number, minutes: number, day = 14) => new Date(2025, 4, day, hours, minutes);
+const at = (hours: number, minutes: number, day = 14) => congressDate(2025, 4, day, hours, minutes);
 
 function plan(sessions: Session[], favorites: string[], minutes: ReminderChoice, now = NOW) {
   const lookups = {

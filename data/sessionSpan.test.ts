@@ -1,6 +1,7 @@
-import { congressSpan, sessionSpan } from './sessionSpan';
+import { sessionSpan } from './sessionSpan';
 
-const local = (text: string) => new Date(text).getTime();
+// The default congress clock, Buenos Aires, keeps UTC-3 all year.
+const local = (text: string) => new Date(text + '-03:00').getTime();
 
 describe('sessionSpan', () => {
   it.each([
@@ -32,11 +33,5 @@ describe('sessionSpan', () => {
     ['minutes past the hour', '2025-05-14', '09:75'],
   ])('has no span with %s', (_, day, start) => {
     expect(sessionSpan(day, start, '10:00')).toBeUndefined();
-  });
-
-  it('reads the congress wall clock as UTC-3, whatever the zone of the machine', () => {
-    const span = congressSpan('2025-05-14', '22:00', '00:15');
-    expect(span?.start.toISOString()).toBe('2025-05-15T01:00:00.000Z');
-    expect(span?.end.toISOString()).toBe('2025-05-15T03:15:00.000Z');
   });
 });

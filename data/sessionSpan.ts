@@ -29,22 +29,8 @@ function minutesOf(
   return { midnight, startMinute, endMinute: startMinute };
 }
 
-function spanOf(
-  day: string | undefined,
-  start: string | undefined,
-  end: string | undefined,
-  instant: (midnight: Date, minuteOfDay: number) => Date,
-): SessionSpan | undefined {
-  const found = minutesOf(day, start, end);
-  if (!found) return undefined;
-  return {
-    start: instant(found.midnight, found.startMinute),
-    end: instant(found.midnight, found.endMinute),
-  };
-}
-
 /**
- * The session's start and end in the phone's own time zone, as every screen reads the programme;
+ * The session's start and end on the congress's clock, whatever zone the phone is set to;
  * undefined without a readable day and start.
  */
 export function sessionSpan(
@@ -52,22 +38,10 @@ export function sessionSpan(
   start: string | undefined,
   end: string | undefined,
 ): SessionSpan | undefined {
-  return spanOf(day, start, end, atMinuteOfDay);
-}
-
-// America/Argentina/Buenos_Aires keeps UTC-3 the whole year (no daylight saving time).
-const CONGRESS_OFFSET_MINUTES = -180;
-
-function congressInstant(midnight: Date, minuteOfDay: number): Date {
-  const utcMidnight = Date.UTC(midnight.getFullYear(), midnight.getMonth(), midnight.getDate());
-  return new Date(utcMidnight + (minuteOfDay - CONGRESS_OFFSET_MINUTES) * 60_000);
-}
-
-/** The same span read on the congress's own clock, whatever zone the phone is set to. */
-export function congressSpan(
-  day: string | undefined,
-  start: string | undefined,
-  end: string | undefined,
-): SessionSpan | undefined {
-  return spanOf(day, start, end, congressInstant);
+  const found = minutesOf(day, start, end);
+  if (!found) return undefined;
+  return {
+    start: atMinuteOfDay(found.midnight, found.startMinute),
+    end: atMinuteOfDay(found.midnight, found.endMinute),
+  };
 }

@@ -1,3 +1,4 @@
+import { congressDate } from './testSupport';
 import {
   atMinuteOfDay,
   clockMinutes,
@@ -7,13 +8,13 @@ import {
   sessionTimesOn,
 } from './sessionTimes';
 
-const MAY_14 = new Date(2025, 4, 14);
+const MAY_14 = congressDate(2025, 4, 14);
 
 describe('readDay', () => {
   it.each([
     ['2025-05-14', MAY_14],
-    ['2024-02-29', new Date(2024, 1, 29)],
-  ])('reads %s as local midnight', (text, expected) => {
+    ['2024-02-29', congressDate(2024, 1, 29)],
+  ])('reads %s as midnight on the congress clock', (text, expected) => {
     expect(readDay(text)).toEqual(expected);
   });
 
@@ -45,15 +46,17 @@ describe('clockMinutes', () => {
 });
 
 it('counts minutes of the day on the clock, into the next morning', () => {
-  expect(atMinuteOfDay(new Date(2025, 4, 14, 17, 45), 570)).toEqual(new Date(2025, 4, 14, 9, 30));
-  expect(atMinuteOfDay(MAY_14, 1470)).toEqual(new Date(2025, 4, 15, 0, 30));
+  expect(atMinuteOfDay(congressDate(2025, 4, 14, 17, 45), 570)).toEqual(
+    congressDate(2025, 4, 14, 9, 30),
+  );
+  expect(atMinuteOfDay(MAY_14, 1470)).toEqual(congressDate(2025, 4, 15, 0, 30));
 });
 
 describe('minutesBetween', () => {
   it.each([
-    [new Date(2025, 4, 14, 10, 0), new Date(2025, 4, 14, 11, 30), 90],
-    [new Date(2025, 4, 14, 11, 0), new Date(2025, 4, 14, 10, 0, 30), -59],
-    [new Date(2025, 4, 14, 10, 0), new Date(NaN), NaN],
+    [congressDate(2025, 4, 14, 10, 0), congressDate(2025, 4, 14, 11, 30), 90],
+    [congressDate(2025, 4, 14, 11, 0), congressDate(2025, 4, 14, 10, 0, 30), -59],
+    [congressDate(2025, 4, 14, 10, 0), new Date(NaN), NaN],
   ])('from %p to %p is %p', (from, to, expected) => {
     expect(minutesBetween(from, to)).toBe(expected);
   });
@@ -69,8 +72,8 @@ describe('sessionTimesOn', () => {
     ['07:00', '07:00', [14, 7, 0], [14, 7, 0], 0],
   ])('%s-%s runs from its day to its real end', (start, end, from, to, minutes) => {
     expect(sessionTimesOn(MAY_14, { start, end })).toEqual({
-      start: new Date(2025, 4, from[0], from[1], from[2]),
-      end: new Date(2025, 4, to[0], to[1], to[2]),
+      start: congressDate(2025, 4, from[0], from[1], from[2]),
+      end: congressDate(2025, 4, to[0], to[1], to[2]),
       minutes,
       startMinute: from[1] * 60 + from[2],
       endMinute: (to[0] - 14) * 1440 + to[1] * 60 + to[2],

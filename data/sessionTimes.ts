@@ -1,16 +1,86 @@
+import { congressTimeZone, instantOfWallClock, wallClockAt, zoneOffsetMs } from './congressClock';
 import type { Session } from './records';
 
-// A session's "HH:mm" start and end are clock times of its own day; an end earlier than the start
-// is on the next day ("22:00"-"00:30" runs 150 minutes). These readers work on the digits: the
-// general date parser costs about 15 µs a call, which a grid of hundreds of sessions or the windows
-// of thousands cannot afford.
+// A session's "HH:mm" start and end are clock times of its own day on the congress's clock; an end
+// earlier than the start is on the next day ("22:00"-"00:30" runs 150 minutes). These readers work
+// on the digits, and each day's midnight is looked up in the zone once: the general date parser
+// costs about 15 µs a call, and a zone reading more, which a grid of hundreds of sessions or the
+// windows of thousands cannot afford.
 
 const TIME = /^(\d{1,2}):(\d{1,2})$/;
 
 const ZERO = 48;
 const DASH = 45;
 
-/** Local midnight of a "yyyy-MM-dd" day; an invalid Date when the text is not a calendar day. */
+interface DayClock {
+  year: number;
+  month: number;
+  day: number;
+  midnight: number;
+  /** No change of the clock (to or from summer time) for the two days from midnight. */
+  steady: boolean;
+}
+
+// Per zone and day, and per zone and midnight; a congress has a handful of days.
+const byDay = new Map<string, DayClock>();
+const byMidnight = new Map<string, DayClock>();
+const CACHE_LIMIT = 1000;
+let last: DayClock | undefined;
+let lastZone = '';
+
+const HOUR = 3_600_000;
+const TWO_DAYS = 2 * 1440;
+
+function midnightOf(year: number, month: number, day: number, zone: string) {
+  // Nearly always the offset holds from before midnight to past the two days: three readings.
+  const base = Date.UTC(year, month - 1, day);
+  const offset = zoneOffsetMs(base, zone);
+  const guess = base - offset;
+  if (
+    zoneOffsetMs(guess - 3 * HOUR, zone) === offset &&
+    zoneOffsetMs(guess + (48 + 3) * HOUR, zone) === offset
+  ) {
+    return { midnight: guess, steady: true };
+  }
+  const midnight = instantOfWallClock(year, month, day, 0, zone);
+  const steady =
+    instantOfWallClock(year, month, day, TWO_DAYS, zone) - midnight === TWO_DAYS * 60000;
+  return { midnight, steady };
+}
+
+function dayClock(year: number, month: number, day: number): DayClock {
+  const zone = congressTimeZone();
+  const key = zone + ' ' + year + '-' + month + '-' + day;
+  let found = byDay.get(key);
+  if (!found) {
+    found = { year, month, day, ...midnightOf(year, month, day, zone) };
+    if (byDay.size >= CACHE_LIMIT) {
+      byDay.clear();
+      byMidnight.clear();
+    }
+    byDay.set(key, found);
+    byMidnight.set(zone + ' ' + found.midnight, found);
+  }
+  return found;
+}
+
+/** The day clock of the congress day whose midnight is `midnight` (or of the day it falls in). */
+function dayClockAt(midnight: Date): DayClock | undefined {
+  const ms = midnight.getTime();
+  if (Number.isNaN(ms)) return undefined;
+  const zone = congressTimeZone();
+  // A grid or a list reads one day's sessions after another.
+  if (last && last.midnight === ms && lastZone === zone) return last;
+  const wall = byMidnight.get(zone + ' ' + ms) ?? wallClockAt(ms);
+  last = dayClock(wall.year, wall.month, wall.day);
+  lastZone = zone;
+  return last;
+}
+
+/**
+ * Midnight of a "yyyy-MM-dd" day on the congress's clock; an invalid Date when the text is not a
+ * calendar day.
+ */
 export function readDay(text: string | undefined): Date {
   // Four digits of the year, then one or two of the month and of the day, read in place: the
   // grid reads its day at each build.
@@ -36,14 +106,16 @@ export function readDay(text: string | undefined): Date {
     else if (i < second) month = month * 10 + digit;
     else day = day * 10 + digit;
   }
-  const midnight = new Date(year, month - 1, day);
   // Rejects days that roll over into the next month, such as 2025-02-30, and years before 100,
   // which Date would read as 1900 and on.
+  const calendar = new Date(Date.UTC(2000, month - 1, day));
+  calendar.setUTCFullYear(year);
   const fits =
-    midnight.getFullYear() === year &&
-    midnight.getMonth() === month - 1 &&
-    midnight.getDate() === day;
-  return fits ? midnight : new Date(NaN);
+    year >= 100 &&
+    calendar.getUTCFullYear() === year &&
+    calendar.getUTCMonth() === month - 1 &&
+    calendar.getUTCDate() === day;
+  return fits ? new Date(dayClock(year, month, day).midnight) : new Date(NaN);
 }
 
 /** Minutes after midnight of an "HH:mm" time (00:00 to 23:59); NaN when the text is not a time. */
@@ -73,34 +145,24 @@ export function clockMinutes(text: string | undefined): number {
 }
 
 /**
- * The local instant `minuteOfDay` minutes after the midnight of `day`'s calendar day, counted on
- * the clock (so 1470 is 00:30 of the next day, also across a change to or from summer time).
+ * The instant `minuteOfDay` minutes after the midnight of `day`'s congress day, counted on the
+ * congress's clock (so 1470 is 00:30 of the next day, also across a change to or from summer time).
  */
 export function atMinuteOfDay(day: Date, minuteOfDay: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minuteOfDay);
+  const clock = dayClockAt(day);
+  if (!clock) return new Date(NaN);
+  if (clock.steady && minuteOfDay >= 0 && minuteOfDay <= TWO_DAYS) {
+    return new Date(clock.midnight + minuteOfDay * 60000);
+  }
+  return new Date(instantOfWallClock(clock.year, clock.month, clock.day, minuteOfDay));
 }
-
-// The local midnight last found to start two days without a change of the clock (to or from
-// summer time): from it, minutes of the day are plain arithmetic, with no time-zone work.
-let steadyMidnight = NaN;
 
 /**
- * Whether the clock runs on without a change for the two days from `midnight`, so that the minute
- * of the day `m` (up to 2880) is exactly `m` minutes after it.
+ * Whether the congress's clock runs on without a change for the two days from `midnight`, so that
+ * the minute of the day `m` (up to 2880) is exactly `m` minutes after it.
  */
 export function isSteadyClock(midnight: Date): boolean {
-  const base = midnight.getTime();
-  if (base === steadyMidnight) return true;
-  const twoDays = 2 * 1440;
-  if (atMinuteOfDay(midnight, twoDays).getTime() - base !== twoDays * 60000) return false;
-  steadyMidnight = base;
-  return true;
-}
-
-function instantAfterMidnight(midnight: Date, minuteOfDay: number): Date {
-  return isSteadyClock(midnight)
-    ? new Date(midnight.getTime() + minuteOfDay * 60000)
-    : atMinuteOfDay(midnight, minuteOfDay);
+  return dayClockAt(midnight)?.steady ?? false;
 }
 
 /** Whole minutes from `from` to `to`, any fraction dropped toward zero; NaN for invalid instants. */
@@ -120,7 +182,7 @@ export interface SessionTimes {
 }
 
 /**
- * A session's real start and end on the day whose local midnight is `midnight` (as `readDay` gives
+ * A session's real start and end on the day whose midnight is `midnight` (as `readDay` gives
  * it); undefined when either is not a time.
  */
 export function sessionTimesOn(
@@ -133,8 +195,8 @@ export function sessionTimesOn(
     return undefined;
   }
   const endMinute = endClock < startMinute ? endClock + 1440 : endClock;
-  const start = instantAfterMidnight(midnight, startMinute);
-  const end = instantAfterMidnight(midnight, endMinute);
+  const start = atMinuteOfDay(midnight, startMinute);
+  const end = atMinuteOfDay(midnight, endMinute);
   return { start, end, minutes: minutesBetween(start, end), startMinute, endMinute };
 }
 

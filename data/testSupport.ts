@@ -143,3 +143,19 @@ export function busyCongress(): { [N in CollectionName]: CollectionRecords[N][] 
   // A fresh copy for each caller, so no test sees another's changes.
   return JSON.parse(JSON.stringify(require('../assets/data/busy-congress.json')));
 }
+
+/**
+ * `new Date(year, monthIndex, …)` read on the default congress clock, Buenos Aires, which keeps
+ * UTC−3 all year: the instants the tests expect, whatever zone the machine is in.
+ */
+export function congressDate(
+  year: number,
+  monthIndex: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  ms = 0,
+): Date {
+  return new Date(Date.UTC(year, monthIndex, day, hours + 3, minutes, seconds, ms));
+}

@@ -40,7 +40,7 @@ test('the inbox lists what has been delivered, newest first, and remembers the l
   await expect.poll(() => cardTitles(page)).toEqual(UP_TO_THE_15TH);
   await expect(page.getByText('Gracias por participar')).toHaveCount(0);
   await expect(page.getByText('Congreso Morvenca 2100')).toHaveCount(0);
-  // Delivery moments in the phone's own time: 15 May 20:00 UTC is 17:00 in Buenos Aires.
+  // Delivery moments on the congress's clock: 15 May 20:00 UTC is 17:00 in Buenos Aires.
   await expect(
     page.getByTestId('notification-card').first().getByText('2025-05-15 17:00'),
   ).toBeVisible();

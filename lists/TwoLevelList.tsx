@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
@@ -7,6 +7,7 @@ import { firstScreenItemCount } from './firstScreen';
 import { ListEntry, type RenderItem } from './ListEntry';
 import { formatSectionTitle, NO_ITEMS_TEXT } from './listText';
 import { NoItems } from './NoItems';
+import { openingSection } from './openingSection';
 import { occurrenceKeys, rowKeysOf } from './rowKey';
 import { LIST_WINDOW_SIZE } from './SimpleList';
 
@@ -22,6 +23,8 @@ interface TwoLevelListProps<T extends { id: string }> {
   topInset?: number;
   /** The shortest a row is drawn, with its margins: the list first draws a screenful of rows. */
   shortestRow: number;
+  /** The section the list opens at, with those above it a scroll away; the top when absent. */
+  initialSection?: number;
 }
 
 export function TwoLevelList<T extends { id: string }>({
@@ -29,9 +32,18 @@ export function TwoLevelList<T extends { id: string }>({
   renderItem,
   topInset = 0,
   shortestRow,
+  initialSection,
 }: TwoLevelListProps<T>) {
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
+  // Where the list opens is settled by its first draw; later changes of the data keep the place.
+  const [{ attach, onContentSizeChange, onScrollBeginDrag, onScrollToIndexFailed }] = useState(() =>
+    openingSection(
+      initialSection !== undefined && initialSection > 0 && initialSection < data.length
+        ? initialSection
+        : undefined,
+    ),
+  );
   // Sections and rows keep their keys while others come and go, so a filter draws only those new.
   const sections = useMemo(() => {
     const keys = occurrenceKeys(data.map((section) => section.title));
@@ -49,7 +61,11 @@ export function TwoLevelList<T extends { id: string }>({
   if (data.length === 0) return <NoItems text={NO_ITEMS_TEXT} />;
   return (
     <SectionList
+      ref={attach}
       style={styles.list}
+      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={onScrollBeginDrag}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       contentContainerStyle={{ paddingTop: topInset }}
       sections={sections}
       windowSize={LIST_WINDOW_SIZE}

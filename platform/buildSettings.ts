@@ -30,5 +30,6 @@ export function getBuildSettings(): BuildSettings {
     remoteStore: text(extra.remoteStore),
     firebase: firebaseWebConfig(extra.firebase),
     sponsorHost: text(extra.sponsorHost),
+    congressTimeZone: text(extra.congressTimeZone),
   };
 }

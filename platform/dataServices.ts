@@ -1,4 +1,5 @@
 import { agendaSyncsSettled } from '@/data/agendaSync';
+import { setCongressTimeZone } from '@/data/congressClock';
 import { withMemoryFallback } from '@/data/memoryFallbackStore';
 import { saveNote } from '@/data/notes';
 import { configureDataServices } from '@/data/services';
@@ -9,6 +10,7 @@ import { remoteStore } from './remoteStore';
 import { keyValueStore } from './storage';
 
 // Imported first by the root layout, so the data layer is wired before any screen uses it.
+setCongressTimeZone(getBuildSettings().congressTimeZone);
 configureDataServices({
   store: withMemoryFallback(keyValueStore),
   remote: remoteStore,

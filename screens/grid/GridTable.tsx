@@ -33,8 +33,8 @@ interface Props {
   nowTop?: number;
 }
 
-// The grid opens with the present this far below the body's top edge.
-const NOW_LINE_MARGIN = 90;
+// The grid opens with the present this far down the body, the hour before it in view.
+const NOW_LINE_PLACE = 1 / 3;
 
 const widthOf = (item: { width: number }) => item.width;
 
@@ -61,12 +61,7 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost,
   const strip = useRef<ScrollView>(null);
   const body = useRef<ScrollView>(null);
   const scrolledToNow = useRef(false);
-  // Once, when the body first has its content: the present in view.
-  const onBodyContent = () => {
-    if (scrolledToNow.current || nowTop === undefined) return;
-    scrolledToNow.current = true;
-    body.current?.scrollTo({ y: Math.max(0, nowTop - NOW_LINE_MARGIN), animated: false });
-  };
+  const bodyReady = useRef({ content: false, measured: false });
   // The body's offsets and size as last reported; the drawn ranges follow them in steps.
   const view = useRef({ x: 0, y: 0, width: bodyWidth, height: bodyHeightAtMost });
   // The first draw holds only what is in view, so the day appears at once; the steps around it
@@ -103,10 +98,25 @@ export function GridTable({ columns, ruler, header, bodyWidth, bodyHeightAtMost,
     },
     [update],
   );
+  // Once, when the body first has both its content and its own height (a first layout may give
+  // it none yet): the present in view.
+  const openAtNow = () => {
+    const { content, measured } = bodyReady.current;
+    if (scrolledToNow.current || nowTop === undefined || !content || !measured) return;
+    scrolledToNow.current = true;
+    const y = Math.max(0, nowTop - view.current.height * NOW_LINE_PLACE);
+    body.current?.scrollTo({ y, animated: false });
+  };
+  const onBodyContent = () => {
+    bodyReady.current.content = true;
+    openAtNow();
+  };
   const onBodyLayout = (event: LayoutChangeEvent) => {
     view.current.width = event.nativeEvent.layout.width;
     view.current.height = event.nativeEvent.layout.height;
     update();
+    bodyReady.current.measured = event.nativeEvent.layout.height > 0;
+    openAtNow();
   };
   const scroll = useScrollCoupling(ruler.height, onVertical, onHorizontal);
   const edges = useMemo(() => columnEdges(columns), [columns]);

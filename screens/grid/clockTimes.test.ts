@@ -1,6 +1,7 @@
+import { congressDate } from '@/data/testSupport';
 import { clockText, daySpan } from './clockTimes';
 
-const MAY_14 = new Date(2025, 4, 14);
+const MAY_14 = congressDate(2025, 4, 14);
 const hm = (hours: number, minutes = 0) => hours * 60 + minutes;
 const times = (...pairs: [number, number][]) =>
   pairs.map(([startMinute, endMinute]) => ({ startMinute, endMinute }));
@@ -27,8 +28,8 @@ describe('daySpan', () => {
       Math.max(...sessions.map((s) => s.endMinute)),
     );
     expect([span.firstMinute, span.lastMinute]).toEqual([firstHour * 60, lastHour * 60]);
-    expect(span.start).toEqual(new Date(2025, 4, 14, firstHour));
-    expect(span.end).toEqual(new Date(2025, 4, 14, lastHour));
+    expect(span.start).toEqual(congressDate(2025, 4, 14, firstHour));
+    expect(span.end).toEqual(congressDate(2025, 4, 14, lastHour));
   });
 });
 

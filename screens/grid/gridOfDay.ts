@@ -19,7 +19,7 @@ export interface GridOfDay {
 }
 
 // Clock times still place a day's sessions when its date text can't be read.
-const STAND_IN_DAY = new Date(2000, 0, 1);
+const STAND_IN_DAY = '2000-01-01';
 const NO_SESSIONS: readonly number[] = [];
 
 /**
@@ -50,7 +50,7 @@ export function buildGridOfDay(
 ): GridOfDay {
   const day = dateLookup(dateId);
   const date = readDay(day?.date);
-  const midnight = Number.isNaN(date.getTime()) ? STAND_IN_DAY : date;
+  const midnight = Number.isNaN(date.getTime()) ? readDay(STAND_IN_DAY) : date;
   const ofDay = sessionsOfDay(sessions, dateId);
   // Without its day, none of the day's sessions has a place.
   if (!day) ofDay.sessions.forEach((session) => log.warn('No such dateId', session));

@@ -1,3 +1,4 @@
+import { congressMinuteOfDay } from '@/data/dates';
 import { minutesBetween } from '@/data/sessionTimes';
 
 import { clockText, type DaySpan } from './clockTimes';
@@ -11,8 +12,7 @@ const ROW_HEIGHT = RULER_STEP_MINUTES * MINUTES_TO_PIXELS;
 /** The clock's minute of the day `minutes` real minutes below the span's top edge. */
 function clockAt(span: DaySpan, minutes: number): number {
   if (span.steady) return span.firstMinute + minutes;
-  const instant = new Date(span.start.getTime() + minutes * 60000);
-  return instant.getHours() * 60 + instant.getMinutes();
+  return congressMinuteOfDay(new Date(span.start.getTime() + minutes * 60000));
 }
 
 /** The ruler's rows from the span's top edge down, `rows` of them. */

@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router/tabs';
 import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
-import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
+import { congressDate, memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { AppProviders } from '@/ui/renderWithProviders';
 
 import NowListScreen from './NowListScreen';
@@ -35,7 +35,7 @@ beforeEach(() => {
       ]),
     }),
   });
-  jest.useFakeTimers({ now: new Date(2025, 4, 14, 9, 44, 30) });
+  jest.useFakeTimers({ now: congressDate(2025, 4, 14, 9, 44, 30) });
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetCollection } from '@/data/collectionQueries';
+import { getCurrentDateFormated } from '@/data/dates';
 import { useGetDateById, useGetLocById, useGetPathById, useGetTagById } from '@/data/lookups';
 import type { FilterRecord } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
@@ -14,7 +15,7 @@ import { useTheme } from '@/ui/theme';
 
 import { FilterButton } from './FilterButton';
 import { FLOATING_BUTTON_SIZE, FLOATING_BUTTON_TOP } from './FloatingButton';
-import { programmeSections, type ListedSession } from './programmeSections';
+import { programmeSections, todaySection, type ListedSession } from './programmeSections';
 import { SortButton } from './SortButton';
 import { ESortBy, type SortOrder } from './sortOrders';
 
@@ -84,6 +85,10 @@ export default function SessionsListScreen() {
             renderItem={renderItem}
             topInset={LIST_TOP_INSET}
             shortestRow={SHORTEST_SESSION_CARD}
+            // The programme opens at today; a sort or filter applied shows it from the top.
+            initialSection={
+              applied === 0 ? todaySection(sections, order, getCurrentDateFormated()) : undefined
+            }
           />
         ) : (
           <NoItems text="No hay sesiones con los filtros seleccionados" />

@@ -1,12 +1,12 @@
 import type { DateRecord, Session } from '@/data/records';
-import { busyCongress } from '@/data/testSupport';
+import { busyCongress, congressDate } from '@/data/testSupport';
 
 import { sessionsInProgress, sessionWindows } from './inProgress';
 
 /** Local "d HH:mm:ss.SSS" of May 2025. */
 const at = (text: string) => {
   const [day, hours, minutes, seconds, ms] = text.split(/[ :.]/).map(Number);
-  return new Date(2025, 4, day, hours, minutes, seconds, ms).getTime();
+  return congressDate(2025, 4, day, hours, minutes, seconds, ms).getTime();
 };
 
 const dates: DateRecord[] = [
@@ -80,10 +80,10 @@ describe('the busy congress around midnight', () => {
   const crossing = event.sessions.filter(
     (s) => s.dateId === 'dia2' && s.end! < s.start! && s.end !== '00:00',
   );
-  const local = (date: string, time: string) => new Date(`${date}T${time}:00`).getTime();
+  const congress = (date: string, time: string) => new Date(`${date}T${time}:00-03:00`).getTime();
 
   it('at 23:45 lists every session of the day still running, past midnight too', () => {
-    const ids = sessionsInProgress(windows, local('2025-11-05', '23:45')).map((s) => s.id);
+    const ids = sessionsInProgress(windows, congress('2025-11-05', '23:45')).map((s) => s.id);
     const running = event.sessions.filter(
       (s) => s.dateId === 'dia2' && s.start! <= '23:59' && (s.end! < s.start! || s.end! > '23:30'),
     );
@@ -94,7 +94,7 @@ describe('the busy congress around midnight', () => {
   });
 
   it('at 00:15 of the next calendar day lists the night’s sessions past midnight', () => {
-    const ids = sessionsInProgress(windows, local('2025-11-06', '00:15')).map((s) => s.id);
+    const ids = sessionsInProgress(windows, congress('2025-11-06', '00:15')).map((s) => s.id);
     expect(ids.sort()).toEqual(crossing.map((s) => s.id).sort());
   });
 });

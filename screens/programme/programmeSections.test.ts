@@ -1,8 +1,8 @@
 import { lookupOf } from '@/data/lookups';
 import { ALL, type FilterRecord } from '@/data/sessionsData';
 
-import { programmeSections, type ProgrammeInputs } from './programmeSections';
-import { ESortBy } from './sortOrders';
+import { programmeSections, todaySection, type ProgrammeInputs } from './programmeSections';
+import { ESortBy, type SortOrder } from './sortOrders';
 
 const inputsOf = (sessions = SESSIONS): ProgrammeInputs => ({
   sessions,
@@ -59,5 +59,24 @@ describe('the same copies, filter and order', () => {
     ],
   ])('are worked out anew for %s', (_, other) => {
     expect(other()).not.toBe(first);
+  });
+});
+
+describe('the section the programme opens at', () => {
+  const byDay = programmeSections(inputsOf(), undefined, ESortBy.DATE_TIME);
+
+  it.each<[string, SortOrder, string, number | undefined]>([
+    ['the second congress day', ESortBy.DATE_TIME, '2025-05-15', 1],
+    ['the first congress day', ESortBy.DATE_TIME, '2025-05-14', 0],
+    ['a day before the congress', ESortBy.DATE_TIME, '2025-05-13', undefined],
+    ['a day after it', ESortBy.DATE_TIME, '2025-05-16', undefined],
+    ["the dialog's todas, which groups by day", ALL, '2025-05-15', 1],
+  ])('on %s is %p', (_, order, today, expected) => {
+    expect(todaySection(byDay, order, today)).toBe(expected);
+  });
+
+  it('is none under a grouping that is not by day, even where a title is a date', () => {
+    const byRoom = [{ title: '2025-05-15', data: [] }];
+    expect(todaySection(byRoom, ESortBy.LOCATION, '2025-05-15')).toBeUndefined();
   });
 });

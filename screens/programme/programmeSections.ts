@@ -8,7 +8,7 @@ import {
 import type { ListSection } from '@/lists/TwoLevelList';
 
 import { sessions2TwoLevelAdapter } from './sessionSections';
-import type { SortOrder } from './sortOrders';
+import { ESortBy, getGrouper, type SortOrder } from './sortOrders';
 
 export type ListedSession = SessionDisplayItem & { id: string };
 
@@ -70,4 +70,18 @@ export function programmeSections(
   const sections = sessions2TwoLevelAdapter(listedSessions(inputs, filter), order);
   last = { inputs, filter, order, sections };
   return sections;
+}
+
+/**
+ * The section of `today` (a day text) when the programme is grouped by day, where it opens during
+ * the congress; undefined on other days and under other groupings.
+ */
+export function todaySection(
+  sections: readonly ListSection<ListedSession>[],
+  order: SortOrder,
+  today: string,
+): number | undefined {
+  if (getGrouper(order) !== getGrouper(ESortBy.DATE_TIME)) return undefined;
+  const index = sections.findIndex((section) => section.title === today);
+  return index < 0 ? undefined : index;
 }

@@ -1,6 +1,7 @@
 // The bench's side of every page, bundled for the browser: the app's functions with their rows,
 // the generated events, and what screen rows need inside the exported app (loading an event
 // through the test hook, the checks that tell a screen has drawn).
+import { DEFAULT_CONGRESS_TIME_ZONE, setCongressTimeZone } from '@/data/congressClock';
 import { readRecords } from '@/data/recordReaders';
 import { keyValueStore } from '@/platform/storage.web';
 import { filterSpeakers, prepareSpeakers } from '@/screens/speakers/speakerSearch';
@@ -28,6 +29,10 @@ import {
   type Sample,
 } from './measure';
 import { startTime, watchStart } from './startTimes';
+
+// As the app's load does (platform/dataServices.ts), before anything reads a time: the zone's
+// formatter is made once there, not by the first grid or list.
+setCongressTimeZone(DEFAULT_CONGRESS_TIME_ZONE);
 
 const events = new Map<string, BenchEvent>();
 function eventOf(shape: EventShape): BenchEvent {
