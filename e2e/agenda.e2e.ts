@@ -39,7 +39,7 @@ async function markFavorite(page: Page, id: string) {
   await expect(button).toHaveAccessibleName('Favorito, marcado');
   // The button shows the press at once; the next page load must find it stored.
   await expect
-    .poll(async () => JSON.parse(String(await readEntry(page, '@favorite')))[id])
+    .poll(async () => JSON.parse(String(await readEntry(page, '@favorite')))?.[id])
     .toBe(true);
 }
 
@@ -88,7 +88,7 @@ test('a moved favorite says what it was, on its card and its screen, until it is
   // The favorites entry keeps its meaning; what was seen lives beside it.
   await expect.poll(() => readEntry(page, '@favorite')).toBe('{"s004":true}');
   await expect
-    .poll(async () => JSON.parse(String(await readEntry(page, '@favoriteAsMarked'))).s004)
+    .poll(async () => JSON.parse(String(await readEntry(page, '@favoriteAsMarked')))?.s004)
     .toMatchObject({ start: '11:00', rooms: ['Sala Pampa'] });
 });
 

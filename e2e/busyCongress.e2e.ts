@@ -264,7 +264,9 @@ test('"Ir a sala" brings the chosen room’s column and header into view', async
     .toBeGreaterThanOrEqual(index * 150);
   const bodyBox = await settledBox(body);
   const cell = header.getByText('Hall de pósters', { exact: true }).locator('..');
-  await expect.poll(async () => Math.round((await cell.boundingBox())!.x - bodyBox.x)).toBe(0);
+  await expect
+    .poll(async () => Math.round(((await cell.boundingBox())?.x ?? NaN) - bodyBox.x))
+    .toBe(0);
 
   // The last room can only come as far as the right edge.
   const last = rooms[rooms.length - 1].title;
@@ -272,7 +274,7 @@ test('"Ir a sala" brings the chosen room’s column and header into view', async
   const lastCell = header.getByText(last, { exact: true }).locator('..');
   await expect
     .poll(async () => {
-      const box = (await lastCell.boundingBox())!;
+      const box = (await lastCell.boundingBox()) ?? { x: NaN, width: NaN };
       return Math.round(box.x + box.width - (bodyBox.x + bodyBox.width));
     })
     .toBe(0);

@@ -22,10 +22,9 @@ const block = sample.sessions.find(
   (s) => s.dateId === 'd1' && s.locationsId?.[0] === roomsInOrder[0].id && s.start === '09:00',
 )!;
 
+/** The locator's box; NaN everywhere while it is not laid out, so that a poll reads it again. */
 async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
+  return (await locator.boundingBox()) ?? { x: NaN, y: NaN, width: NaN, height: NaN };
 }
 
 /** The grid screen in front (screens behind it stay mounted, hidden). */
@@ -170,8 +169,9 @@ test('a finger scrolls the body both ways, and the strips stay level with it', a
           (element) => element.offsetParent !== null,
         )!;
       const [body, columns] = [shown('grid-body'), shown('grid-columns')];
-      const row = shown('grid-ruler').firstElementChild!.firstElementChild as HTMLElement;
-      const cell = shown('grid-header').firstElementChild!.firstElementChild as HTMLElement;
+      const row = shown('grid-ruler').firstElementChild?.firstElementChild as HTMLElement | null;
+      const cell = shown('grid-header').firstElementChild?.firstElementChild as HTMLElement | null;
+      if (!row || !cell) return 'strips not drawn';
       const bodyBox = body.getBoundingClientRect();
       return [
         Math.round(row.getBoundingClientRect().y - bodyBox.y + body.scrollTop - row.offsetTop),
