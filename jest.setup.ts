@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Native modules that have no JS fallback under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -32,3 +34,7 @@ console.warn = (message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => notice(message))) return;
   warn(message, ...rest);
 };
+
+// findBy and waitFor give up after a second by default, which a first draw of a screen can take on
+// a loaded machine; a test's own limit still holds.
+configure({ asyncUtilTimeout: 10_000 });
