@@ -36,6 +36,8 @@ module.exports = [
       'dist-bench/*',
       '.expo/*',
       'expo-env.d.ts',
+      // Expo's config lints every `*.web.*` file as code.
+      'tsconfig.web.json',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

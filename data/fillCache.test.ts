@@ -1,12 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  COLLECTIONS_NAME,
-  IMPRESCINDIBLE_COLLECTION_NAME,
-  useFillCache,
-  useIsOnline,
-} from './fillCache';
+import { IMPRESCINDIBLE_COLLECTION_NAME, useFillCache, useIsOnline } from './fillCache';
 import { useGetCollection } from './collectionQueries';
+import { COLLECTIONS_NAME } from './records';
 import type { RemoteStore } from './remoteStore';
 import { createSampleRemoteStore, type SampleRemoteStore } from './sampleRemoteStore';
 import {

@@ -4,22 +4,8 @@ import { preloadCollections } from './collectionQueries';
 import { localCollectionsCache } from './localCollectionsCache';
 import { log } from './log';
 import { getBaseCollectionPath } from './paths';
-import type { CollectionName } from './records';
+import { COLLECTIONS_NAME, type CollectionName } from './records';
 import { getDataServices } from './services';
-
-/** The mirrored collections, in the order their watches open. */
-export const COLLECTIONS_NAME: readonly CollectionName[] = [
-  'configs',
-  'countries',
-  'dates',
-  'tags',
-  'paths',
-  'locations',
-  'notifications',
-  'pages',
-  'speakers',
-  'sessions',
-];
 
 /** What the programme, speakers and grid screens read, read ahead at start, biggest last. */
 const PRELOADED: readonly CollectionName[] = [

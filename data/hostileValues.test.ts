@@ -1,8 +1,13 @@
 import { formatDate, parseDate } from './dates';
-import { COLLECTIONS_NAME } from './fillCache';
 import { lookupOf } from './lookups';
 import { readRecords } from './recordReaders';
-import type { CollectionName, DateRecord, Location, Session } from './records';
+import {
+  COLLECTIONS_NAME,
+  type CollectionName,
+  type DateRecord,
+  type Location,
+  type Session,
+} from './records';
 import { sessions2sessionsData } from './sessionsData';
 
 // The value classes an organiser's documents were probed with, each as a table: what the data

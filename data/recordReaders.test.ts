@@ -1,7 +1,6 @@
 import { cutText, SHORT_FIELD_MAX } from './cutText';
-import { COLLECTIONS_NAME } from './fillCache';
 import { readRecords } from './recordReaders';
-import type { CollectionName } from './records';
+import { COLLECTIONS_NAME, type CollectionName } from './records';
 
 // Values a remote document may hold where the app expects something else.
 const WRONG_VALUES: unknown[] = [

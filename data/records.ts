@@ -117,3 +117,17 @@ export interface CollectionRecords {
 
 /** The ten mirrored collections. */
 export type CollectionName = keyof CollectionRecords;
+
+/** The mirrored collections, in the order their watches open. */
+export const COLLECTIONS_NAME: readonly CollectionName[] = [
+  'configs',
+  'countries',
+  'dates',
+  'tags',
+  'paths',
+  'locations',
+  'notifications',
+  'pages',
+  'speakers',
+  'sessions',
+];

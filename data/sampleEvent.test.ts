@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { COLLECTIONS_NAME } from './fillCache';
+import { COLLECTIONS_NAME } from './records';
 
 // The built-in event is what the app shows without a remote store and what the end-to-end tests
 // run against; these are the records they count on.

@@ -1,5 +1,4 @@
-import { normalizeText } from '@/platform/collation';
-
+import { normalizeText } from './collation';
 import type { Lookup } from './lookups';
 import { log } from './log';
 import { organiserPlainText } from './plainText';

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { LightPressableProps } from './LightPressable';
+import type { LightPressableProps } from './lightPressableTypes';
+
+export type { LightPressableProps } from './lightPressableTypes';
 
 // The browser's own button does the rest: focus, Enter and Space give a click. The web Pressable
 // adds a hover and a press machine per button, which a list of cards pays for at every draw.

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cutText } from '@/data/cutText';
 import type { SessionDisplayItem } from '@/data/sessionsData';
 import { sessionTimeText } from '@/data/sessionTimes';
-import { openRecord } from '@/shell/recordRoutes';
+import { openRecord } from '@/lists/recordRoutes';
 import { stylesPerTheme, useTheme } from '@/ui/theme';
 
 import { LightPressable } from './LightPressable';

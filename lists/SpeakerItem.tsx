@@ -12,7 +12,7 @@ import {
 
 import { cutText } from '@/data/cutText';
 import type { Speaker } from '@/data/records';
-import { openRecord } from '@/shell/recordRoutes';
+import { openRecord } from '@/lists/recordRoutes';
 import { stylesPerTheme, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AvatarPicture } from './AvatarPicture';

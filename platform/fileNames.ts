@@ -1,4 +1,4 @@
-import { normalizeText } from './collation';
+import { normalizeText } from '@/data/collation';
 
 /** A file name made of a title: no accents, lower case, words joined by dashes. */
 export function fileNameOf(title: string, extension: string): string {

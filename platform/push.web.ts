@@ -1,6 +1,6 @@
-import type { PushService } from './push';
+import type { PushService } from './pushTypes';
 
-export type { PushService } from './push';
+export type { PushService } from './pushTypes';
 
 // A browser tab has no push token for this app (no web push set-up), so nothing here is ever asked
 // for a permission or a token.

@@ -1,9 +1,9 @@
 import { useIsFocused } from 'expo-router';
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 
-import { COLLECTIONS_NAME } from '@/data/fillCache';
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { log } from '@/data/log';
+import { COLLECTIONS_NAME } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
 
 interface BoundaryProps {

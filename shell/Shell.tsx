@@ -16,9 +16,9 @@ import { MENU_BUTTON_LABEL } from '@/shell/menuTable';
 import { DETAIL_SCREENS, getRouteTable, routeName } from '@/shell/routeTable';
 import { ScreenErrorBoundary } from '@/shell/ScreenErrorBoundary';
 import { renderScreenHeader } from '@/shell/ScreenHeader';
-import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
 import { installFocusRing } from '@/ui/focusRing';
 import { PAPER_THEME, STILL_PAPER_THEME } from '@/ui/paperTheme';
+import { StoreNoticeBar } from '@/ui/StoreNoticeBar';
 import { useReducedMotion } from '@/ui/useReducedMotion';
 import {
   PERMANENT_DRAWER_MIN_WIDTH,

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { COLLECTIONS_NAME } from '@/data/fillCache';
+import { COLLECTIONS_NAME } from '@/data/records';
 
 import { buildDeviceDocument } from './registerForPushNotifications';
 

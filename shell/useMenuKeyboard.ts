@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
-/** A side menu that slides in is closed or open; on a wide window it stays beside the screens. */
-export type MenuState = 'closed' | 'open' | 'permanent';
+import type { MenuState } from './menuKeyboardTypes';
+
+export type { MenuState } from './menuKeyboardTypes';
 
 /**
  * The browser moves the keyboard into the open side menu (useMenuKeyboard.web.ts); phones need

@@ -2,7 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { MENU_BUTTON_LABEL } from '@/shell/menuTable';
-import type { MenuState } from '@/shell/useMenuKeyboard';
+import type { MenuState } from '@/shell/menuKeyboardTypes';
+
+export type { MenuState } from '@/shell/menuKeyboardTypes';
 
 // The menu button of the screen in front (screens behind it stay mounted, hidden).
 function visibleMenuButton(): HTMLElement | undefined {

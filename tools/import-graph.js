@@ -1,14 +1,29 @@
 #!/usr/bin/env node
-// Prints imports from one screen area into another, imports of the organisers' tool from the app,
-// and import cycles among the project's own files; exits 1 when there is any. Run by `npm run lint`.
+// Prints imports against the layer table, imports from one screen area into another, imports of the
+// organisers' tool from the app, and import cycles among the project's own files; exits 1 when there
+// is any. Type-only imports count like any other. Run by `npm run lint`.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const APP_FOLDERS = ['routes', 'shell', 'ui', 'data', 'platform', 'lists', 'screens', 'push'];
-// The organisers' tool runs in Node on the app's data readers; the app never imports it.
+// What each folder may import besides itself: each layer reaches only the ones below it.
+const LAYERS = {
+  data: [],
+  platform: ['data'],
+  ui: ['data', 'platform'],
+  lists: ['ui', 'data', 'platform'],
+  screens: ['lists', 'ui', 'data', 'platform'],
+  // The shell composes the screens.
+  shell: ['screens', 'lists', 'ui', 'data', 'platform'],
+  routes: ['shell', 'screens', 'lists', 'ui', 'data', 'platform'],
+  // The organisers' tool runs in Node on the app's data readers; the app never imports it.
+  organiser: ['data'],
+};
+// The tool's tests also read what it publishes through the app's own remote store.
+const TEST_LAYERS = { organiser: ['data', 'platform'] };
 const TOOL = 'organiser';
-const FOLDERS = [...APP_FOLDERS, TOOL];
+const FOLDERS = Object.keys(LAYERS);
+const isTest = (file) => /\.test\.tsx?$/.test(file);
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 const IMPORT = /(?:from\s+|import\s*\(\s*|require\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
 
@@ -54,8 +69,17 @@ const topFolder = (file) => path.relative(root, file).split(path.sep)[0];
 for (const [file, targets] of graph) {
   const area = screenArea(file);
   for (const target of targets) {
-    if (topFolder(file) !== TOOL && topFolder(target) === TOOL)
+    const [from, to] = [topFolder(file), topFolder(target)];
+    if (from !== TOOL && to === TOOL)
       problems.push(`app imports the organisers' tool: ${rel(file)} -> ${rel(target)}`);
+    else if (from !== to && Object.hasOwn(LAYERS, to)) {
+      // Files at the project root (app.config.ts) sit outside the layers.
+      const allowed = (isTest(file) && TEST_LAYERS[from]) || LAYERS[from];
+      if (!allowed.includes(to))
+        problems.push(
+          `layer: ${rel(file)} -> ${rel(target)} (${from} may import ${allowed.join(', ') || 'only itself'})`,
+        );
+    }
     const other = screenArea(target);
     if (area && other && area !== other)
       problems.push(`cross-area: ${rel(file)} -> ${rel(target)}`);
@@ -82,4 +106,6 @@ for (const file of graph.keys()) if (!state.has(file)) visit(file);
 
 for (const line of problems) console.log(line);
 if (problems.length > 0) process.exit(1);
-console.log(`import graph: ${graph.size} files, no cross-area import, no cycle`);
+console.log(
+  `import graph: ${graph.size} files, imports follow the layers, no cross-area import, no cycle`,
+);

@@ -1,11 +1,10 @@
 import { Parser } from 'htmlparser2';
 
 import { READ_CHUNK } from '@/data/cutText';
-import { COLLECTIONS_NAME } from '@/data/fillCache';
 import { toOpenableUrl } from '@/data/openableUrl';
 import { holdsHtml, IGNORED_TAGS, organiserTextToHtml } from '@/data/organiserText';
 import { isFieldMap, readColour, readRecords, type FieldMap } from '@/data/recordReaders';
-import type { CollectionName } from '@/data/records';
+import { COLLECTIONS_NAME, type CollectionName } from '@/data/records';
 import { clockMinutes, readDay } from '@/data/sessionTimes';
 
 // What the app would show of an event, told before it is published: every record is read by the

@@ -1,6 +1,6 @@
 import type { Command } from 'commander';
 
-import { COLLECTIONS_NAME } from '@/data/fillCache';
+import { COLLECTIONS_NAME } from '@/data/records';
 
 import { checkEvent, formatProblem } from '../check/checkEvent';
 import { readEventFile, type EventFile } from '../eventFile';

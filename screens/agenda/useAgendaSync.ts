@@ -5,7 +5,7 @@ import { useGetCollection } from '@/data/collectionQueries';
 import { watchFavorites } from '@/data/favorites';
 import { watchSettings } from '@/data/reminderSettings';
 import { localNotices } from '@/platform/localNotices';
-import { openRecord } from '@/shell/recordRoutes';
+import { openRecord } from '@/lists/recordRoutes';
 
 export function openSession(sessionId: string): void {
   openRecord('/session/[id]', sessionId);

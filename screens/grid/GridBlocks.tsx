@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { openRecord } from '@/shell/recordRoutes';
+import { openRecord } from '@/lists/recordRoutes';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { useTheme } from '@/ui/theme';
 import { useLazyDialog } from '@/ui/useLazyDialog';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateRecord } from '@/data/records';
-import { openRecord } from '@/shell/recordRoutes';
+import { openRecord } from '@/lists/recordRoutes';
 import { useTheme } from '@/ui/theme';
 
 import { longSpanishDate } from './longDate';

@@ -1,5 +1,5 @@
 import { Error as ErrorView } from '@/lists/Error';
-import { useRecordId } from '@/shell/recordRoutes';
+import { useRecordId } from '@/lists/recordRoutes';
 
 import { SchedulerGrid } from './SchedulerGrid';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { cutText } from '@/data/cutText';
-import { openRecord } from '@/shell/recordRoutes';
+import { openRecord } from '@/lists/recordRoutes';
 import { useTheme } from '@/ui/theme';
 
 import { cellBox } from './cellBox';

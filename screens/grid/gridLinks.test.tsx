@@ -2,7 +2,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { useRecordId } from '@/shell/recordRoutes';
+import { useRecordId } from '@/lists/recordRoutes';
 import { AppProviders } from '@/ui/renderWithProviders';
 
 import { gridCell } from './gridCell';

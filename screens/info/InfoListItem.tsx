@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutText } from '@/data/cutText';
 import type { Page } from '@/data/records';
-import { openRecord } from '@/shell/recordRoutes';
+import { openRecord } from '@/lists/recordRoutes';
 import { useTheme } from '@/ui/theme';
 
 export function InfoListItem({ page }: { page: Page }) {

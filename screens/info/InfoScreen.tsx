@@ -6,7 +6,7 @@ import { log } from '@/data/log';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { NotFound } from '@/lists/NotFound';
-import { useRecordId } from '@/shell/recordRoutes';
+import { useRecordId } from '@/lists/recordRoutes';
 import { HtmlRender } from '@/ui/HtmlRender';
 import { useTheme } from '@/ui/theme';
 

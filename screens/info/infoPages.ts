@@ -1,5 +1,5 @@
 import type { Page } from '@/data/records';
-import { compareTexts } from '@/platform/collation';
+import { compareTexts } from '@/data/collation';
 import { escapeHtml, organiserTextKind, organiserTextToHtml } from '@/data/organiserText';
 
 /** The pages by title in the device's language: acceso, Árbol, Zona. */

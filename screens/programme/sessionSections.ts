@@ -1,5 +1,5 @@
 import type { ListSection } from '@/lists/TwoLevelList';
-import { compareTexts } from '@/platform/collation';
+import { compareTexts } from '@/data/collation';
 
 import { getGrouper, getOrderSuffix, type SortableItem, type SortOrder } from './sortOrders';
 

@@ -1,5 +1,5 @@
 import type { ALL, SessionDisplayItem } from '@/data/sessionsData';
-import { compareTexts } from '@/platform/collation';
+import { compareTexts } from '@/data/collation';
 
 /** The sort orders; each value is the text the sort dialog shows for it. */
 export enum ESortBy {

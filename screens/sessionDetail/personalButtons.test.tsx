@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { StoreNoticeBar } from '@/shell/StoreNoticeBar';
+import { StoreNoticeBar } from '@/ui/StoreNoticeBar';
 import { renderWithProviders } from '@/ui/renderWithProviders';
 
 import { FavoriteButton } from './FavoriteButton';

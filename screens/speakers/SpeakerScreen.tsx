@@ -9,7 +9,7 @@ import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { RecordNotFound } from '@/lists/NotFound';
 import { SessionListItem } from '@/lists/SessionListItem';
-import { useRecordId } from '@/shell/recordRoutes';
+import { useRecordId } from '@/lists/recordRoutes';
 import { HtmlRender, READ_CHUNK } from '@/ui/HtmlRender';
 import { useTheme } from '@/ui/theme';
 

@@ -184,8 +184,8 @@ describe.each(['es', 'en', 'sv', 'cs', 'da', 'de-u-co-phonebk', 'tr'])(
       const primary = new Intl.Collator(locale, { sensitivity: 'base' });
       let sorted: Speaker[] = [];
       jest.isolateModules(() => {
-        jest.doMock('@/platform/collation', () => ({
-          ...jest.requireActual('@/platform/collation'),
+        jest.doMock('@/data/collation', () => ({
+          ...jest.requireActual('@/data/collation'),
           compareTexts: (a: string, b: string) => ((calls += 1), collator.compare(a, b)),
           comparePrimary: (a: string, b: string) => ((calls += 1), primary.compare(a, b)),
         }));

@@ -1,7 +1,7 @@
 import { organiserPlainText } from '@/data/plainText';
 import type { Speaker } from '@/data/records';
 import { getSpeakerDisplayName } from '@/lists/speakerName';
-import { comparePrimary, compareTexts } from '@/platform/collation';
+import { comparePrimary, compareTexts } from '@/data/collation';
 
 import { normalizeText } from './speakerText';
 

@@ -1,5 +1,5 @@
 // The speakers' search folds texts as the programme's filter does.
-export { normalizeText } from '@/platform/collation';
+export { normalizeText } from '@/data/collation';
 
 export function getSpeakersCountText(count: number): string {
   return count + ' disertante' + (count === 1 ? '' : 's');

@@ -1,9 +1,9 @@
 // The app's own functions, timed in the page against JSON.parse. A row is one entry of
 // FUNCTION_ROWS (or SCALE_ROWS for the growth line): add an entry to add a row.
-import { COLLECTIONS_NAME, readForMirror } from '@/data/fillCache';
+import { readForMirror } from '@/data/fillCache';
 import { lookupOf } from '@/data/lookups';
 import { readRecords } from '@/data/recordReaders';
-import type { CollectionName, CollectionRecords } from '@/data/records';
+import { COLLECTIONS_NAME, type CollectionName, type CollectionRecords } from '@/data/records';
 import { createSampleRemoteStore, type SampleRemoteStore } from '@/data/sampleRemoteStore';
 import { configureDataServices } from '@/data/services';
 import { sessionsByDay } from '@/data/sessionsByDay';

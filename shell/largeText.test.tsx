@@ -2,17 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setFontScale, textsThatCannotGrow } from '@/lists/largeTextSupport';
+import { SessionListItem } from '@/lists/SessionListItem';
+import { SpeakerItem } from '@/lists/SpeakerItem';
 import { GridDateListItem } from '@/screens/grid/GridDateListItem';
 import { InfoListItem } from '@/screens/info/InfoListItem';
 import { NotificationCard } from '@/screens/notifications/NotificationCard';
-import MainScreen from '@/shell/MainScreen';
-import { TILE_TABLE } from '@/shell/menuTable';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { renderWithProviders } from '@/ui/renderWithProviders';
 
-import { setFontScale, textsThatCannotGrow } from './largeTextSupport';
-import { SessionListItem } from './SessionListItem';
-import { SpeakerItem } from './SpeakerItem';
+import MainScreen from './MainScreen';
+import { TILE_TABLE } from './menuTable';
 
 const LONG =
   'Simposio interdisciplinario: abordaje integral de la epilepsia refractaria en la adultez';
