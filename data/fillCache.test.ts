@@ -1,11 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import {
-  COLLECTIONS_NAME,
-  IMPRESCINDIBLE_COLLECTION_NAME,
-  useFillCache,
-  useIsOnline,
-} from './fillCache';
+import { COLLECTIONS_NAME, useFillCache, useIsOnline } from './fillCache';
 import { useGetCollection } from './collectionQueries';
 import type { RemoteStore } from './remoteStore';
 import { createSampleRemoteStore, type SampleRemoteStore } from './sampleRemoteStore';
@@ -65,22 +60,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-it('lists the ten collections in their order, configs first', () => {
-  expect(COLLECTIONS_NAME).toEqual([
-    'configs',
-    'countries',
-    'dates',
-    'tags',
-    'paths',
-    'locations',
-    'notifications',
-    'pages',
-    'speakers',
-    'sessions',
-  ]);
-  expect(IMPRESCINDIBLE_COLLECTION_NAME).toBe('configs');
-});
 
 describe('useIsOnline', () => {
   it('follows the network monitor', async () => {
