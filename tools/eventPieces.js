@@ -1,8 +1,7 @@
 // What the event generators share (the sample event, the busy-congress fixture, the bench's big
 // events): reproducible choices, ids, clock and calendar helpers, the configs record's texts.
 // Every generated file depends on these staying as they are: regenerate and diff after a change.
-const fs = require('node:fs');
-const path = require('node:path');
+// The bench bundles this file for the browser: nothing of Node here.
 
 // mulberry32: small, fast and the same on every machine, so generated events are reproducible.
 function createRandom(seed) {
@@ -101,17 +100,6 @@ const configsRecord = (shareTitle, congressUrl, updatedAt) => ({
   updatedAt,
 });
 
-/**
- * Writes `event` as JSON with `indent` spaces, ending in a new line.
- * @param {string} file
- * @param {object} event
- * @param {number} indent
- */
-function writeEvent(file, event, indent) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, JSON.stringify(event, null, indent) + '\n');
-}
-
 module.exports = {
   createRandom,
   pickFor,
@@ -121,5 +109,4 @@ module.exports = {
   addDays,
   momentOf,
   configsRecord,
-  writeEvent,
 };

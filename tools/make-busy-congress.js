@@ -7,9 +7,10 @@
 // sessions held in two and three rooms.
 // Deterministic: every choice comes from the index of what is being made.
 //   node tools/make-busy-congress.js
+const fs = require('fs');
 const path = require('path');
 
-const { pickFor: pick, pad, clock, momentOf, writeEvent } = require('./eventPieces');
+const { pickFor: pick, pad, clock, momentOf } = require('./eventPieces');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const OUTPUT = path.join(ROOT, 'data', 'fixtures', 'busy-congress.json');
@@ -428,7 +429,7 @@ event.sessions = sessions
   .sort((a, b) => a.rank - b.rank)
   .map(({ session }) => session);
 
-writeEvent(OUTPUT, event, 1);
+fs.writeFileSync(OUTPUT, JSON.stringify(event, null, 1) + '\n');
 const perDay = DAYS.map((day) => `${day.id} ${sessions.filter((s) => s.dateId === day.id).length}`);
 process.stdout.write(
   `${OUTPUT}: ${sessions.length} sessions (${perDay.join(', ')}), ${LOCATIONS.length} rooms\n`,

@@ -7,7 +7,7 @@ const path = require('path');
 const { Buffer } = require('buffer');
 const sharp = require('sharp');
 
-const { createRandom, numberedId, momentOf, configsRecord, writeEvent } = require('./eventPieces');
+const { createRandom, numberedId, momentOf, configsRecord } = require('./eventPieces');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const OUTPUT = path.join(ROOT, 'assets', 'data', 'sample-event.json');
@@ -1041,7 +1041,8 @@ async function main() {
     speakers,
     sessions,
   };
-  writeEvent(OUTPUT, event, 2);
+  fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
+  fs.writeFileSync(OUTPUT, JSON.stringify(event, null, 2) + '\n');
   const size = fs.statSync(OUTPUT).size;
   process.stdout.write(
     `${path.relative(process.cwd(), OUTPUT)}: ${sessions.length} sessions, ${speakers.length} speakers, ${Math.round(size / 1024)} KB\n`,
