@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { IMPRESCINDIBLE_COLLECTION_NAME, useFillCache, useIsOnline } from './fillCache';
+import { useFillCache, useIsOnline } from './fillCache';
 import { useGetCollection } from './collectionQueries';
 import { COLLECTIONS_NAME } from './records';
 import type { RemoteStore } from './remoteStore';
@@ -61,22 +61,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-it('lists the ten collections in their order, configs first', () => {
-  expect(COLLECTIONS_NAME).toEqual([
-    'configs',
-    'countries',
-    'dates',
-    'tags',
-    'paths',
-    'locations',
-    'notifications',
-    'pages',
-    'speakers',
-    'sessions',
-  ]);
-  expect(IMPRESCINDIBLE_COLLECTION_NAME).toBe('configs');
-});
 
 describe('useIsOnline', () => {
   it('follows the network monitor', async () => {

@@ -141,7 +141,7 @@ export function spyOnLog() {
 /** The busy-congress fixture (tools/make-busy-congress.js), a whole event of well-formed records. */
 export function busyCongress(): { [N in CollectionName]: CollectionRecords[N][] } {
   // A fresh copy for each caller, so no test sees another's changes.
-  return JSON.parse(JSON.stringify(require('../assets/data/busy-congress.json')));
+  return JSON.parse(JSON.stringify(require('./fixtures/busy-congress.json')));
 }
 
 /**

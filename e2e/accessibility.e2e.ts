@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
 import { contrastCheckedTexts, expectNoAxeViolations } from './axe';
-import { headerTitle, openApp, openMenu, setRemoteCollection } from './support';
+import { headerTitle, openApp, openMenu, readSampleEvent, setRemoteCollection } from './support';
 
-const SAMPLE: { tags: { id: string }[]; sessions: Record<string, unknown>[] } = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-);
+const SAMPLE = readSampleEvent<{ tags: { id: string }[]; sessions: Record<string, unknown>[] }>();
 const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
 
 // Every route with its header title; the detail routes with a record of the sample event.

@@ -3,7 +3,14 @@ import ICAL from 'ical.js';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { headerTitle, openApp, openFromMenu, readEntry, setRemoteCollection } from './support';
+import {
+  headerTitle,
+  openApp,
+  openFromMenu,
+  readEntry,
+  readSampleEvent,
+  setRemoteCollection,
+} from './support';
 
 interface SampleSession {
   id: string;
@@ -13,9 +20,7 @@ interface SampleSession {
   locationsId: string[];
 }
 
-const sampleSessions: SampleSession[] = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-).sessions;
+const sampleSessions = readSampleEvent<{ sessions: SampleSession[] }>().sessions;
 const titleOf = (id: string) => sampleSessions.find((session) => session.id === id)?.title ?? '';
 
 // The day before the congress, unless a test needs another moment.
@@ -273,12 +278,10 @@ test('"Mis Notas" shows the first two lines of each note under its card', async 
 test('the grid of today draws the present, moving each minute, and marks favorites', async ({
   page,
 }) => {
-  const sample = JSON.parse(
-    fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-  ) as {
+  const sample = readSampleEvent<{
     locations: { id: string; order: number }[];
     sessions: (SampleSession & { dateId: string })[];
-  };
+  }>();
   const firstRoom = [...sample.locations].sort((a, b) => a.order - b.order)[0].id;
   const block = sample.sessions.find(
     (s) => s.dateId === 'd1' && s.locationsId[0] === firstRoom && s.start === '09:00',

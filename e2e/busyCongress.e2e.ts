@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import busy from '../assets/data/busy-congress.json';
+import busy from '../data/fixtures/busy-congress.json';
 
 import { headerTitle, openApp, setRemoteEvent, settledBox } from './support';
 

@@ -1,8 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { openApp, openFromMenu, setRemoteCollection } from './support';
+import { openApp, openFromMenu, readSampleEvent, setRemoteCollection } from './support';
 
 interface SampleEvent {
   dates: { id: string; date: string }[];
@@ -11,9 +9,7 @@ interface SampleEvent {
   sessions: { id: string; title: string; dateId: string; start: string; locationsId?: string[] }[];
 }
 
-const sample: SampleEvent = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '../assets/data/sample-event.json'), 'utf8'),
-);
+const sample = readSampleEvent<SampleEvent>();
 const roomsInOrder = [...sample.locations].sort((a, b) => a.order - b.order);
 // The first day opens with a 07:30 breakfast, so its grid starts at 07:00.
 const FIRST_ROW = '07:00 07:15';

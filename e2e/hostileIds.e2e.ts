@@ -1,17 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { headerTitle, openApp, openFromMenu, setRemoteCollection } from './support';
+import {
+  headerTitle,
+  openApp,
+  openFromMenu,
+  readSampleEvent,
+  setRemoteCollection,
+} from './support';
 
 interface SampleDocument {
   id: string;
   title?: string;
   date?: string;
 }
-const sample: Record<string, SampleDocument[]> = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-);
+const sample = readSampleEvent<Record<string, SampleDocument[]>>();
 
 // Ids as organisers' documents may hold them, each on a session that the programme lists first.
 const ODD_IDS = ['%', '50%', '%2F', 'a/b', 'a?b#c', ' ', 'dos  blancos', 's👍1', '~', '..'];

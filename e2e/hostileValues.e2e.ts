@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { headerTitle, openApp, openFromMenu, setRemoteCollection } from './support';
+import {
+  headerTitle,
+  openApp,
+  openFromMenu,
+  readSampleEvent,
+  setRemoteCollection,
+} from './support';
 
 type Doc = Record<string, unknown>;
-const sample: Record<string, Doc[]> = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-);
+const sample = readSampleEvent<Record<string, Doc[]>>();
 
 const NOT_DOCUMENTS = [null, 5, 'texto', [], true];
 

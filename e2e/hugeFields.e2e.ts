@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { headerTitle, openApp, readEntry, setRemoteCollection } from './support';
+import { headerTitle, openApp, readEntry, readSampleEvent, setRemoteCollection } from './support';
 
 type Doc = Record<string, unknown>;
-const sample: Record<string, Doc[]> = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-);
+const sample = readSampleEvent<Record<string, Doc[]>>();
 
 // A little over a megabyte of one pasted line.
 const START = 'Sala del primer piso';

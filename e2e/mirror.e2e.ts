@@ -1,16 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import busy from '../assets/data/busy-congress.json';
+import busy from '../data/fixtures/busy-congress.json';
 
-import { openApp, readEntry, serveAppFromBuild, setRemoteCollection } from './support';
+import {
+  openApp,
+  readEntry,
+  readSampleEvent,
+  serveAppFromBuild,
+  setRemoteCollection,
+} from './support';
 
 // Each test starts with an empty browser profile: no mirror in IndexedDB yet.
 
-const samplePages: { id: string; title: string }[] = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-).pages;
+const samplePages = readSampleEvent<{ pages: { id: string; title: string }[] }>().pages;
 
 const RENAMED = 'Bienvenida del Comité (actualizada)';
 const renamedPages = samplePages.map((page) =>

@@ -4,13 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startPreviewServer, type PreviewServer } from '../organiser/preview/server';
+import { readSampleEvent } from './support';
 
 // The organisers' preview: the exported web build served with an event file in place of the
 // sample, read again at each page load.
 
-const sample = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-);
+const sample = readSampleEvent<{ sessions: { title: string }[] }>();
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'preview-e2e-'));
 const eventPath = path.join(folder, 'evento.json');
 

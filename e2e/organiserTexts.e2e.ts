@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import busy from '../assets/data/busy-congress.json';
+import busy from '../data/fixtures/busy-congress.json';
 import sample from '../assets/data/sample-event.json';
 
 import {

@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { headerTitle, openApp, openFromMenu, setRemoteCollection } from './support';
+import {
+  headerTitle,
+  openApp,
+  openFromMenu,
+  readSampleEvent,
+  setRemoteCollection,
+} from './support';
 
-const sampleSessions: unknown[] = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-).sessions;
+const sampleSessions = readSampleEvent<{ sessions: unknown[] }>().sessions;
 
 const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
 const FAILURE_TEXT = '{"error":"Fallo de prueba en sessions"}';

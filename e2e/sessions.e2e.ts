@@ -1,13 +1,15 @@
-import fs from 'fs';
-import path from 'path';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { headerTitle, openApp, openFromMenu, setRemoteCollection, settledBox } from './support';
+import {
+  headerTitle,
+  openApp,
+  openFromMenu,
+  readSampleEvent,
+  setRemoteCollection,
+  settledBox,
+} from './support';
 
-const sample: { sessions: Record<string, unknown>[] } = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-);
+const sample = readSampleEvent<{ sessions: Record<string, unknown>[] }>();
 
 const S006 = 'Cardiología clínica: insuficiencia cardíaca en el adulto mayor';
 

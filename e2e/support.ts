@@ -21,6 +21,16 @@ export const MENU_LABELS = [
   'Ajustes',
 ];
 
+/**
+ * A fresh copy of the built-in sample event (assets/data/sample-event.json), typed as the test
+ * reads it: each test may change its copy.
+ */
+export function readSampleEvent<T = Record<string, Record<string, unknown>[]>>(): T {
+  return JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
+  ) as T;
+}
+
 /** Opens the app at `path` and waits until the shell has replaced the splash. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

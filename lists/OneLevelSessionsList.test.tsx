@@ -1,10 +1,10 @@
 import { Tabs } from 'expo-router/tabs';
-import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { useSyncExternalStore } from 'react';
 
 import type { Session } from '@/data/records';
 import { memoryStore, spyOnLog, setUpFakeServices } from '@/data/testSupport';
-import { AppProviders } from '@/ui/renderWithProviders';
+import { renderScreen } from '@/ui/renderWithProviders';
 
 import { OneLevelSessionsList } from './OneLevelSessionsList';
 
@@ -32,25 +32,18 @@ function subscribe(listener: () => void) {
 
 function ListScreen() {
   const sessions = useSyncExternalStore(subscribe, () => input);
-  return (
-    <AppProviders>
-      <OneLevelSessionsList sessions={sessions} emptyText="No hay sesiones" />
-    </AppProviders>
-  );
+  return <OneLevelSessionsList sessions={sessions} emptyText="No hay sesiones" />;
 }
 
 function renderList(initial?: Session[]) {
   input = initial;
-  return renderRouter(
-    {
-      // Tabs keep a screen alive in the background, as the app's side menu does.
-      _layout: () => <Tabs />,
-      index: ListScreen,
-      other: () => null,
-      'session/[id]': () => null,
-    },
-    { initialUrl: '/' },
-  );
+  return renderScreen({
+    // Tabs keep a screen alive in the background, as the app's side menu does.
+    _layout: Tabs,
+    index: ListScreen,
+    other: () => null,
+    'session/[id]': () => null,
+  });
 }
 
 beforeEach(() => {

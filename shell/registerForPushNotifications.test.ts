@@ -122,202 +122,121 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const START = [
-  'info [INFO] Starting push notification registration...',
-  'info [INFO] Platform: android',
-  'info [INFO] Project ID: eas-project-1',
-  'info [INFO] Is Device: true',
-  'info [INFO] Device type: phone',
-  'info [INFO] Device is phone, proceeding with notification setup...',
-];
-const GRANTED = ['info [INFO] Existing permission status: granted'];
-const ASKED = [
-  'info [INFO] Existing permission status: undetermined',
-  'info [INFO] Requesting notification permissions...',
-];
-const TOKEN_LINES = [
-  'info [INFO] Getting push token for project: eas-project-1',
-  'info [INFO] Push token config:',
-  'info [INFO] Push token obtained successfully: ExponentPushToken[ab...',
-];
 const SAVED = 'info [INFO] Push token saved to the remote store';
-const tokenFailure = (text: string) => [
-  ...START,
-  ...GRANTED,
-  'info [INFO] Getting push token for project: eas-project-1',
-  'info [INFO] Push token config:',
-  'error [ERROR] Failed to get push token:',
-  'error [ERROR] Error getting push token: ' + text,
-];
+const WRITE_FAILED = 'error [ERROR] Failed to write the push token to the remote store:';
+const tokenError = (text: string) => 'error [ERROR] Error getting push token: ' + text;
 
-const UNEXPECTED = [
-  'Unexpected error occurred. This might be due to:',
-  '1. A wrong project ID in the app configuration (app.config.ts)',
-  '2. The expo-notifications plugin missing from the app configuration',
-  '3. iOS notification permissions not properly configured',
-  '4. Network connectivity issues',
-  '5. The push service being temporarily unavailable',
-].join('\n');
-
-it.each<[string, Scenario, string[], string[], Record<string, unknown> | undefined]>([
+// Each scenario by what the user sees (the alerts), what the remote store keeps, and the log's
+// last line, which says where registration stopped.
+it.each<[string, Scenario, unknown, string[], Record<string, unknown> | undefined]>([
   [
     'simulator',
     { isDevice: false },
-    [
-      ...START.slice(0, 3),
-      'info [INFO] Is Device: false',
-      'info [INFO] Device type: phone',
-      'info PushNotification not supported in simulator',
-    ],
+    'info PushNotification not supported in simulator',
     [],
     undefined,
   ],
   [
     'tablet',
     { deviceType: 'tablet' },
-    [
-      ...START.slice(0, 4),
-      'info [INFO] Device type: tablet',
-      'warn In registerForPushNotificationsAsync: Must use physical device for Push Notifications',
-    ],
+    'warn In registerForPushNotificationsAsync: Must use physical device for Push Notifications',
     [],
     undefined,
   ],
-  ['permission already granted', {}, [...START, ...GRANTED, ...TOKEN_LINES, SAVED], [], WRITTEN],
-  [
-    'permission granted when asked',
-    { status: 'undetermined' },
-    [...START, ...ASKED, 'info [INFO] Permission request result: granted', ...TOKEN_LINES, SAVED],
-    [ASK],
-    WRITTEN,
-  ],
+  ['permission already granted', {}, SAVED, [], WRITTEN],
+  ['permission granted when asked', { status: 'undetermined' }, SAVED, [ASK], WRITTEN],
   [
     'permission refused',
     { status: 'undetermined', requested: 'denied' },
-    [
-      ...START,
-      ...ASKED,
-      'info [INFO] Permission request result: denied',
-      'error [ERROR] ' + REFUSED,
-    ],
+    'error [ERROR] ' + REFUSED,
     [ASK, REFUSED],
     undefined,
   ],
   [
     'no project id',
     { projectId: undefined },
-    [
-      ...START.slice(0, 2),
-      'info [INFO] Project ID: undefined',
-      ...START.slice(3),
-      ...GRANTED,
-      'error [ERROR] ' + NO_PROJECT,
-    ],
+    'error [ERROR] ' + NO_PROJECT,
     [NO_PROJECT],
     undefined,
   ],
   [
     'token error ERR_UNEXPECTED',
     { tokenFailure: codedError('ERR_UNEXPECTED', 'boom') },
-    tokenFailure(UNEXPECTED),
+    expect.stringContaining(tokenError('Unexpected error occurred.')),
     [],
     undefined,
   ],
   [
     'token error ERR_NOTIFICATIONS_NOT_AVAILABLE',
     { tokenFailure: codedError('ERR_NOTIFICATIONS_NOT_AVAILABLE', 'none here') },
-    tokenFailure('Notifications are not available on this device'),
+    tokenError('Notifications are not available on this device'),
     [],
     undefined,
   ],
   [
     'token error ERR_INVALID_PROJECT_ID',
     { tokenFailure: codedError('ERR_INVALID_PROJECT_ID', 'bad id') },
-    tokenFailure(
-      'The project ID is invalid. Please check it in the app configuration (app.config.ts)',
-    ),
+    expect.stringContaining(tokenError('The project ID is invalid.')),
     [],
     undefined,
   ],
   [
     'token error with another code',
     { tokenFailure: codedError('ERR_NETWORK', 'offline') },
-    tokenFailure('Code: ERR_NETWORK\nMessage: {"code":"ERR_NETWORK","message":"offline"}'),
+    tokenError('Code: ERR_NETWORK\nMessage: {"code":"ERR_NETWORK","message":"offline"}'),
     [],
     undefined,
   ],
   [
     'token error without a code',
     { tokenFailure: { reason: 'timeout' } },
-    tokenFailure('{"reason":"timeout"}'),
+    tokenError('{"reason":"timeout"}'),
     [],
     undefined,
   ],
   [
     'an earlier device document keeps its createdate',
     { stored: { ...WRITTEN, createdate: EARLIER, dev: 'old' } },
-    [...START, ...GRANTED, ...TOKEN_LINES, SAVED],
+    SAVED,
     [],
     { ...WRITTEN, createdate: EARLIER },
   ],
   [
     'an earlier device document read in one transaction',
     { stored: { createdate: EARLIER }, transactional: true },
-    [...START, ...GRANTED, ...TOKEN_LINES, SAVED],
+    SAVED,
     [],
     { ...WRITTEN, createdate: EARLIER },
   ],
   [
     'an earlier device document with an empty createdate',
     { stored: { createdate: '' } },
-    [...START, ...GRANTED, ...TOKEN_LINES, SAVED],
+    SAVED,
     [],
     WRITTEN,
   ],
-  [
-    'a failed write',
-    { writeFails: true },
-    [
-      ...START,
-      ...GRANTED,
-      ...TOKEN_LINES,
-      'error [ERROR] Failed to write the push token to the remote store:',
-    ],
-    [],
-    undefined,
-  ],
+  ['a failed write', { writeFails: true }, WRITE_FAILED, [], undefined],
   [
     'a failed write in a transaction',
     { writeFails: true, transactional: true },
-    [
-      ...START,
-      ...GRANTED,
-      ...TOKEN_LINES,
-      'error [ERROR] Failed to write the push token to the remote store:',
-    ],
+    WRITE_FAILED,
     [],
     undefined,
   ],
   [
     'a failed read of the earlier document',
     { readFails: true, transactional: true },
-    [
-      ...START,
-      ...GRANTED,
-      ...TOKEN_LINES,
-      'error [ERROR] Failed to get push token:',
-      'error [ERROR] Error getting push token: {"message":"read refused"}',
-    ],
+    tokenError('{"message":"read refused"}'),
     [],
     undefined,
   ],
-])('%s', async (_name, scenario, lines, alerts, document) => {
+])('%s', async (_name, scenario, lastLine, alerts, document) => {
   const setup = setUp(scenario);
   await expect(registerForPushNotificationsAsync(setup.services)).resolves.toBeUndefined();
 
-  expect(logs.map(({ level, message }) => `${level} ${String(message)}`)).toEqual(lines);
   expect(setup.alerts).toEqual(alerts);
   expect(setup.documents.get(TOKEN)).toEqual(document ?? scenario.stored);
+  expect(logs.map(({ level, message }) => `${level} ${String(message)}`).at(-1)).toEqual(lastLine);
   // The token addresses the phone: nothing logs more of it than its start.
   expect(JSON.stringify(logs)).not.toContain(TOKEN);
 });

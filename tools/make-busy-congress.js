@@ -1,4 +1,4 @@
-// Writes assets/data/busy-congress.json: a whole event shaped like the timetable of a large real
+// Writes data/fixtures/busy-congress.json: a whole event shaped like the timetable of a large real
 // congress, for tests and measurements on data that looks real. 58 rooms over four days, sessions
 // from 07:00 until 02:00 of the next morning (some ending exactly at 00:00, one 12:00-00:00),
 // overlapping sessions in one room, speakers known by a single handle, and organiser texts pasted
@@ -10,19 +10,11 @@
 const fs = require('fs');
 const path = require('path');
 
+const { pickFor: pick, pad, clock, momentOf } = require('./eventPieces');
+
 const ROOT = path.dirname(require.resolve('../package.json'));
-const OUTPUT = path.join(ROOT, 'assets', 'data', 'busy-congress.json');
+const OUTPUT = path.join(ROOT, 'data', 'fixtures', 'busy-congress.json');
 const sample = require('../assets/data/sample-event.json');
-
-/** A stable choice from `list` for the n-th item of a kind (`salt` tells kinds apart). */
-function pick(list, n, salt = 0) {
-  const mixed = Math.imul((n + 1) * 2654435761 + salt * 40503, 0x9e3779b1) >>> 0;
-  return list[(mixed >>> 8) % list.length];
-}
-
-const pad = (value, width = 2) => String(value).padStart(width, '0');
-/** "HH:mm" of a minute of the day; minutes past midnight read as the next morning's clock. */
-const clock = (minute) => `${pad(Math.floor(minute / 60) % 24)}:${pad(minute % 60)}`;
 
 // ---------------------------------------------------------------------------------------------
 // Days, rooms, tags and tracks
@@ -403,14 +395,14 @@ const event = {
       id: 'bn1',
       title: 'Cambio de sala',
       message: 'El simposio de las 9:00 pasa al Auditorio Principal.',
-      deliveryDate: { seconds: Date.UTC(2025, 10, 5, 10, 0) / 1000 },
+      deliveryDate: momentOf('2025-11-05', '10:00'),
     },
     {
       id: 'bn2',
       title: 'Hackathon',
       message:
         'Esta noche, desde las 00:00, hackathon de datos abiertos. Más en <https://congreso.example.org/hack>',
-      deliveryDate: { seconds: Date.UTC(2025, 10, 5, 22, 0) / 1000 },
+      deliveryDate: momentOf('2025-11-05', '22:00'),
     },
   ],
   pages: [

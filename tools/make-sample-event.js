@@ -7,7 +7,7 @@ const path = require('path');
 const { Buffer } = require('buffer');
 const sharp = require('sharp');
 
-const { createRandom } = require('./seededRandom');
+const { createRandom, numberedId, momentOf, configsRecord } = require('./eventPieces');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const OUTPUT = path.join(ROOT, 'assets', 'data', 'sample-event.json');
@@ -15,11 +15,7 @@ const OUTPUT = path.join(ROOT, 'assets', 'data', 'sample-event.json');
 // The congress city runs on UTC-3; local clock times are turned into epoch seconds with it.
 const UTC_OFFSET_HOURS = -3;
 
-function seconds(day, time = '00:00') {
-  const [y, m, d] = day.split('-').map(Number);
-  const [h, min] = time.split(':').map(Number);
-  return { seconds: Date.UTC(y, m - 1, d, h - UTC_OFFSET_HOURS, min) / 1000 };
-}
+const seconds = (day, time) => momentOf(day, time, UTC_OFFSET_HOURS);
 
 const PUBLISHED = seconds('2025-04-30', '12:00');
 
@@ -29,15 +25,11 @@ const random = createRandom(20250514);
 // Small collections
 
 const CONFIGS = [
-  {
-    id: '1',
-    share_title: 'Te comparto esta sesión del Congreso Morvenca 2025:',
-    congress_url: 'https://www.congresomorvenca.example/2025',
-    export_title: 'Mis notas del',
-    congress_name: 'Congreso Morvenca 2025',
-    export_item_title: 'Sesión:',
-    updatedAt: PUBLISHED,
-  },
+  configsRecord(
+    'Te comparto esta sesión del Congreso Morvenca 2025:',
+    'https://www.congresomorvenca.example/2025',
+    PUBLISHED,
+  ),
 ];
 
 const COUNTRIES = [
@@ -318,7 +310,7 @@ const PEOPLE = [
   ['Abril', 'Tejedor', 'AR', 'G', 'f'],
 ];
 
-const speakerId = (index) => 'sp' + String(index + 1).padStart(3, '0');
+const speakerId = (index) => numberedId('sp', index + 1, 3);
 
 const FEATURED = [
   'sp002',
@@ -961,7 +953,7 @@ function buildSessions() {
   const industry = [...INDUSTRY];
   const sessions = [];
   const add = (session) => {
-    const id = 's' + String(sessions.length + 1).padStart(3, '0');
+    const id = numberedId('s', sessions.length + 1, 3);
     sessions.push({ id, ...session });
   };
 

@@ -1,9 +1,9 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useRecordId } from '@/lists/recordRoutes';
-import { AppProviders } from '@/ui/renderWithProviders';
+import { renderScreen } from '@/ui/renderWithProviders';
 
 import { gridCell } from './gridCell';
 import { GridDateListItem } from './GridDateListItem';
@@ -18,14 +18,7 @@ function OpenedId() {
 }
 
 function renderWith(start: ReactElement) {
-  renderRouter(
-    {
-      index: () => <AppProviders>{start}</AppProviders>,
-      'grid/[id]': OpenedId,
-      'session/[id]': OpenedId,
-    },
-    { initialUrl: '/' },
-  );
+  renderScreen({ index: () => start, 'grid/[id]': OpenedId, 'session/[id]': OpenedId });
 }
 
 it('a day card opens the grid of its own id', async () => {

@@ -1,9 +1,9 @@
 import { Tabs } from 'expo-router/tabs';
-import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { act, screen, testRouter } from 'expo-router/testing-library';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { type MemoryStore, memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { AppProviders } from '@/ui/renderWithProviders';
+import { renderScreen } from '@/ui/renderWithProviders';
 
 import NotificationListScreen from './NotificationListScreen';
 
@@ -20,18 +20,10 @@ const TOMORROW = { id: 'n3', title: 'Mañana', message: '', deliveryDate: second
 
 let store: MemoryStore;
 
-function Inbox() {
-  return (
-    <AppProviders>
-      <NotificationListScreen />
-    </AppProviders>
-  );
-}
-
-function openInbox(notifications: object[]) {
+function renderInbox(notifications: object[]) {
   store = memoryStore({ notifications: JSON.stringify(notifications) });
   setUpFakeServices({ store });
-  renderRouter({ _layout: () => <Tabs />, index: Inbox, other: () => null }, { initialUrl: '/' });
+  renderScreen({ _layout: Tabs, index: NotificationListScreen, other: () => null });
 }
 
 /** Each write of the read mark announces the entry to other tabs. */
@@ -53,7 +45,7 @@ afterEach(() => {
 });
 
 it('marks a look read once, and again only when other notifications show', async () => {
-  openInbox([OPENING]);
+  renderInbox([OPENING]);
   expect(await screen.findByText('1 notificación recibida')).toBeTruthy();
   expect(marks()).toBe(1);
   const first = lastRead();
@@ -72,7 +64,7 @@ it('marks a look read once, and again only when other notifications show', async
 });
 
 it('marks nothing behind another screen, and each look on coming back to the front', async () => {
-  openInbox([OPENING]);
+  renderInbox([OPENING]);
   await screen.findByText('1 notificación recibida');
   testRouter.push('/other');
 
@@ -91,7 +83,7 @@ it('marks nothing behind another screen, and each look on coming back to the fro
 });
 
 it('never marks an empty inbox read', async () => {
-  openInbox([TOMORROW]);
+  renderInbox([TOMORROW]);
   expect(await screen.findByText('No tienes notificaciones')).toBeTruthy();
   await publish([TOMORROW, { ...TOMORROW, id: 'n4' }]);
   expect(store.entries.has('@notifs')).toBe(false);

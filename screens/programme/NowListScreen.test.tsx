@@ -1,21 +1,13 @@
 import { Tabs } from 'expo-router/tabs';
-import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { act, screen, testRouter } from 'expo-router/testing-library';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { congressDate, memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { AppProviders } from '@/ui/renderWithProviders';
+import { renderScreen } from '@/ui/renderWithProviders';
 
 import NowListScreen from './NowListScreen';
 
 const EMPTY = 'No hay sesiones en curso o próximas a comenzar';
-
-function Screen() {
-  return (
-    <AppProviders>
-      <NowListScreen />
-    </AppProviders>
-  );
-}
 
 beforeEach(() => {
   spyOnLog();
@@ -46,7 +38,7 @@ afterEach(() => {
 const minutes = (count: number) => act(() => jest.advanceTimersByTimeAsync(count * 60000));
 
 it('lists a session at the first tick inside its window and drops it after, without any action', async () => {
-  renderRouter({ _layout: () => <Tabs />, index: Screen, other: () => null }, { initialUrl: '/' });
+  renderScreen({ _layout: Tabs, index: NowListScreen, other: () => null });
   expect(await screen.findByText(EMPTY)).toBeTruthy();
 
   await minutes(1); // 09:45:30
@@ -60,7 +52,7 @@ it('lists a session at the first tick inside its window and drops it after, with
 });
 
 it('chooses again at once when the screen comes back to the front', async () => {
-  renderRouter({ _layout: () => <Tabs />, index: Screen, other: () => null }, { initialUrl: '/' });
+  renderScreen({ _layout: Tabs, index: NowListScreen, other: () => null });
   await minutes(1);
   expect(screen.getByText('Simposio')).toBeTruthy();
 
@@ -78,7 +70,7 @@ it('shows the failed queries under their members', async () => {
     .mockImplementation((name) =>
       name === 'dates' || name === 'sessions' ? Promise.reject(new Error(name)) : get(name),
     );
-  renderRouter({ index: Screen }, { initialUrl: '/' });
+  renderScreen({ index: NowListScreen });
   const failure = (name: string) => `error en useGetCollection: {"message":"${name}"} `;
   // The day lookup reads the dates collection as well, so it fails with it.
   expect(

@@ -1,16 +1,9 @@
 import { Tabs } from 'expo-router/tabs';
-import {
-  act,
-  fireEvent,
-  renderRouter,
-  screen,
-  testRouter,
-  waitFor,
-} from 'expo-router/testing-library';
+import { act, fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { AppProviders } from '@/ui/renderWithProviders';
+import { renderScreen } from '@/ui/renderWithProviders';
 
 import SessionsListScreen from './SessionsListScreen';
 
@@ -57,24 +50,13 @@ const COLLECTIONS = {
 };
 const TITLES = /^(Cardiología clínica|Apertura|Cierre|ECG práctico)$/;
 
-function Screen() {
-  return (
-    <AppProviders>
-      <SessionsListScreen />
-    </AppProviders>
-  );
-}
-
-async function renderScreen() {
-  renderRouter(
-    {
-      // Tabs keep a screen alive in the background, as the app's side menu does.
-      _layout: () => <Tabs />,
-      index: Screen,
-      other: () => null,
-    },
-    { initialUrl: '/' },
-  );
+async function renderList() {
+  renderScreen({
+    // Tabs keep a screen alive in the background, as the app's side menu does.
+    _layout: Tabs,
+    index: SessionsListScreen,
+    other: () => null,
+  });
   await screen.findByRole('button', { name: 'Filtrar' });
 }
 
@@ -112,13 +94,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('lists the programme by day, days ascending and each day by start', async () => {
-  await renderScreen();
+  await renderList();
   expect(headings()).toEqual(['2025-05-14', '2025-05-15']);
   expect(listed()).toEqual(['Apertura', 'Cardiología clínica', 'ECG práctico', 'Cierre']);
 });
 
 it('drops the applied filter on leaving and keeps the sort order, with the dialogs made afresh', async () => {
-  await renderScreen();
+  await renderList();
   await applyIn('Ordenar', () => choose('Ordenar por', 'Lugar'));
   await applyIn('Filtrar', async () => {
     fireEvent.changeText(screen.getByPlaceholderText('Buscar en título/detalles'), 'CARDIO');
@@ -138,7 +120,7 @@ it('drops the applied filter on leaving and keeps the sort order, with the dialo
 });
 
 it('keeps both buttons when nothing matches the filter', async () => {
-  await renderScreen();
+  await renderList();
   await applyIn('Filtrar', async () => {
     fireEvent.changeText(
       screen.getByPlaceholderText('Buscar en título/detalles'),
@@ -151,7 +133,7 @@ it('keeps both buttons when nothing matches the filter', async () => {
 });
 
 it('closes the dialog and drops its choices when a collection changes, keeping what was applied', async () => {
-  await renderScreen();
+  await renderList();
   await applyIn('Filtrar', () => choose('Lugar', 'Sala A'));
   expect(listed()).toEqual(['Apertura', 'Cierre']);
   fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
@@ -176,7 +158,7 @@ it('shows the failed queries under their members instead of the list and buttons
     .mockImplementation((name) =>
       name === 'tags' || name === 'paths' ? Promise.reject(new Error(name)) : get(name),
     );
-  renderRouter({ index: Screen }, { initialUrl: '/' });
+  renderScreen({ index: SessionsListScreen });
   const failure = (name: string) => `error en useGetCollection: {"message":"${name}"} `;
   expect(
     await screen.findByText(JSON.stringify({ error3: failure('tags'), error4: failure('paths') })),

@@ -1,11 +1,11 @@
 import { Tabs } from 'expo-router/tabs';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Session } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { setFontScale, textsThatCannotGrow } from '@/lists/largeTextSupport';
-import { AppProviders } from '@/ui/renderWithProviders';
+import { renderScreen } from '@/ui/renderWithProviders';
 
 import SessionScreen from './SessionScreen';
 
@@ -53,17 +53,7 @@ beforeEach(() => {
 afterAll(() => setFontScale(1));
 
 function renderSession() {
-  return renderRouter(
-    {
-      _layout: () => (
-        <AppProviders>
-          <Tabs />
-        </AppProviders>
-      ),
-      'session/[id]': SessionScreen,
-    },
-    { initialUrl: '/session/s1' },
-  );
+  return renderScreen({ _layout: Tabs, 'session/[id]': SessionScreen }, '/session/s1');
 }
 
 /** What a screen reader meets on its way down the screen: each control once, each other text. */

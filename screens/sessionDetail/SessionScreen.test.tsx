@@ -1,11 +1,11 @@
 import { Tabs } from 'expo-router/tabs';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { localCollectionsCache } from '@/data/localCollectionsCache';
 import type { Session } from '@/data/records';
 import { getDataServices } from '@/data/services';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { AppProviders } from '@/ui/renderWithProviders';
+import { renderScreen } from '@/ui/renderWithProviders';
 
 import SessionScreen from './SessionScreen';
 
@@ -31,17 +31,7 @@ beforeEach(() => {
 });
 
 function renderSession(id: string) {
-  return renderRouter(
-    {
-      _layout: () => (
-        <AppProviders>
-          <Tabs />
-        </AppProviders>
-      ),
-      'session/[id]': SessionScreen,
-    },
-    { initialUrl: '/session/' + id },
-  );
+  return renderScreen({ _layout: Tabs, 'session/[id]': SessionScreen }, '/session/' + id);
 }
 
 it('keeps the note editor open, with the typed text, while the sessions are read again', async () => {

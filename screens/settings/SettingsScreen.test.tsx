@@ -1,11 +1,11 @@
 import { Tabs } from 'expo-router/tabs';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { readReminderChoice } from '@/data/reminderSettings';
 import { listenToStoreNotices, type StoreNotice } from '@/data/storeNotices';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
 import { localNotices } from '@/platform/localNotices';
-import { AppProviders } from '@/ui/renderWithProviders';
+import { renderScreen } from '@/ui/renderWithProviders';
 
 import SettingsScreen, { PERMISSION_EXPLANATION } from './SettingsScreen';
 
@@ -17,15 +17,7 @@ jest.mock('@/platform/localNotices', () => ({
   },
 }));
 
-function Screen() {
-  return (
-    <AppProviders>
-      <SettingsScreen />
-    </AppProviders>
-  );
-}
-
-const open = () => renderRouter({ _layout: () => <Tabs />, index: Screen }, { initialUrl: '/' });
+const renderSettings = () => renderScreen({ _layout: Tabs, index: SettingsScreen });
 const radio = (name: string) => screen.getByRole('radio', { name });
 
 let store: ReturnType<typeof memoryStore>;
@@ -41,7 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('offers the five choices with ten minutes first chosen, and asks for permission only after saying why', async () => {
-  open();
+  renderSettings();
   await waitFor(() => expect(radio('10 minutos antes')).toBeChecked());
   expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
     'Sin recordatorios',
@@ -62,7 +54,7 @@ it('offers the five choices with ten minutes first chosen, and asks for permissi
 });
 
 it('turns reminders off without asking anything', async () => {
-  open();
+  renderSettings();
   await waitFor(() => expect(radio('Sin recordatorios')).toBeTruthy());
   fireEvent.press(radio('Sin recordatorios'));
   await waitFor(async () => expect(await readReminderChoice()).toBeNull());
@@ -79,7 +71,7 @@ it.each([
     store.entries.set('@settings', JSON.stringify({ reminderMinutes: 15 }));
     const notices: StoreNotice[] = [];
     const stop = listenToStoreNotices((notice) => notices.push(notice));
-    open();
+    renderSettings();
     await waitFor(() => expect(radio('15 minutos antes')).toBeChecked());
     Object.assign(store, failing);
 

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
-import { act, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, screen, within } from 'expo-router/testing-library';
 
 import type { Session, Speaker } from '@/data/records';
 import { memoryStore, setUpFakeServices, spyOnLog } from '@/data/testSupport';
-import { AppProviders } from '@/ui/renderWithProviders';
+import { renderScreen } from '@/ui/renderWithProviders';
 
 import SpeakerScreen from './SpeakerScreen';
 
@@ -44,18 +44,14 @@ beforeEach(() => {
 });
 
 function renderSpeaker(id: string) {
-  return renderRouter(
+  return renderScreen(
     {
       // Tabs keep the screen alive between visits, as the app's side menu does.
-      _layout: () => (
-        <AppProviders>
-          <Tabs />
-        </AppProviders>
-      ),
+      _layout: Tabs,
       'speaker/[id]': SpeakerScreen,
       'session/[id]': () => null,
     },
-    { initialUrl: '/speaker/' + id },
+    '/speaker/' + id,
   );
 }
 

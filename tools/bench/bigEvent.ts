@@ -2,7 +2,7 @@
 // accented names, HTML pasted in), deterministic so runs compare.
 import type { CollectionName } from '@/data/records';
 
-import { createRandom } from '../seededRandom';
+import { addDays, clock, configsRecord, createRandom } from '../eventPieces';
 
 export type FieldMap = Record<string, unknown>;
 export type BenchEvent = Record<CollectionName, FieldMap[]>;
@@ -82,14 +82,6 @@ const FIELDS = [
 ];
 const COUNTRIES = ['AR', 'UY', 'CL', 'ES', 'MX', 'BR', 'CO', 'PE', 'PY', 'BO', 'EC', 'VE'];
 
-const clock = (minutes: number) =>
-  String(Math.floor(minutes / 60)).padStart(2, '0') + ':' + String(minutes % 60).padStart(2, '0');
-
-function dayText(index: number): string {
-  const day = new Date(Date.UTC(2025, 4, 14 + index));
-  return day.toISOString().slice(0, 10);
-}
-
 function words(random: ReturnType<typeof createRandom>, count: number): string {
   return Array.from({ length: count }, () => random.pick(WORDS)).join(' ');
 }
@@ -99,7 +91,7 @@ export function makeEvent(shape: EventShape, seed = 20250514): BenchEvent {
   const stamp = { seconds: 1746000000, nanoseconds: 0 };
   const days = Array.from({ length: shape.days }, (_, i) => ({
     id: 'd' + (i + 1),
-    date: dayText(i),
+    date: addDays(FIRST_DAY, i),
     firstSessionStart: '08:00',
     updatedAt: stamp,
   }));
@@ -164,17 +156,7 @@ export function makeEvent(shape: EventShape, seed = 20250514): BenchEvent {
     [sessions[i], sessions[j]] = [sessions[j], sessions[i]];
   }
   return {
-    configs: [
-      {
-        id: '1',
-        share_title: 'Te comparto esta sesión:',
-        congress_url: 'https://congreso.example/2025',
-        export_title: 'Mis notas del',
-        congress_name: 'Congreso Morvenca 2025',
-        export_item_title: 'Sesión:',
-        updatedAt: stamp,
-      },
-    ],
+    configs: [configsRecord('Te comparto esta sesión:', 'https://congreso.example/2025', stamp)],
     countries: COUNTRIES.map((id) => ({ id, title: 'País ' + id })),
     dates: days,
     tags,

@@ -19,7 +19,7 @@ import { sessions2TwoLevelAdapter } from '@/screens/programme/sessionSections';
 import { ESortBy } from '@/screens/programme/sortOrders';
 import { foldSpeakerTexts, prepareSpeakers } from '@/screens/speakers/speakerSearch';
 
-import busyCongress from '../../assets/data/busy-congress.json';
+import busyCongress from '../../data/fixtures/busy-congress.json';
 import {
   BIG_EVENT,
   FIRST_DAY,
