@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { headerTitle, openApp } from './support';
+import { headerTitle, openApp, readSampleEvent } from './support';
 
-const sampleSessions: { id: string; title: string }[] = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'sample-event.json'), 'utf8'),
-).sessions;
+const sampleSessions = readSampleEvent<{ sessions: { id: string; title: string }[] }>().sessions;
 const titleOf = (id: string) => sampleSessions.find((session) => session.id === id)?.title ?? '';
 
 // Session times are the congress's clock (Buenos Aires, UTC-3). A phone still on Madrid time, or a
