@@ -96,10 +96,10 @@ function errorText(failure: unknown): string {
   return 'error en useGetCollection: ' + (json ?? String(failure)) + ' ';
 }
 
-/** The mirrored collection `name` (fixed at first use): [loading, items, error]. */
-export function useGetCachedCollection<N extends CollectionName>(
+/** The mirrored collection `name` (fixed at first use): [items, loading, error]. */
+export function useGetCollection<N extends CollectionName>(
   name: N,
-): [boolean, CollectionRecords[N][], string | undefined] {
+): [CollectionRecords[N][], boolean, string | undefined] {
   const [collection] = useState(name);
   const [state, setState] = useState<QueryState<CollectionRecords[N]>>(() => {
     const ready = latestOf(name);
@@ -137,15 +137,36 @@ export function useGetCachedCollection<N extends CollectionName>(
     };
   }, [collection, reads]);
 
-  return [state.loading, state.items, state.error];
+  return [state.items, state.loading, state.error];
 }
 
-/** The mirrored collection `name`: [items, loading, error]. */
-export function useGetCollection<N extends CollectionName>(
-  name: N,
-): [CollectionRecords[N][], boolean, string | undefined] {
-  const [loading, items, error] = useGetCachedCollection(name);
-  return [items, loading, error];
+export interface Collections<Names extends readonly CollectionName[]> {
+  /** Set while any of the collections loads. */
+  loading: boolean;
+  /** Each collection's error, in the order asked for. */
+  errors: { [K in keyof Names]: string | undefined };
+  /** Set when any of the collections failed. */
+  failed: boolean;
+  /** Each collection's items, in the order asked for. */
+  values: { [K in keyof Names]: CollectionRecords[Names[K]][] };
+}
+
+/** The mirrored collections `names` (fixed at first use), each as `useGetCollection` gives it. */
+export function useCollections<const Names extends readonly CollectionName[]>(
+  names: Names,
+): Collections<Names> {
+  const [fixed] = useState(names);
+  // The same queries, in the same order, at every drawing: the names never change.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const queries = fixed.map((name) => useGetCollection(name));
+  const errors = queries.map(([, , error]) => error);
+  // Typed per member of `names`, which `map` can't say.
+  return {
+    loading: queries.some(([, loading]) => loading),
+    errors: errors as Collections<Names>['errors'],
+    failed: errors.some((error) => error !== undefined),
+    values: queries.map(([items]) => items) as Collections<Names>['values'],
+  };
 }
 
 type Ordered = CongressRecord & Pick<Location, 'order'>;
