@@ -55,6 +55,12 @@ function watchChanges(name: CollectionName): void {
   });
 }
 
+/** Calls `watcher` each time the mirror replaces the collection `name`; gives the stop. */
+export function watchCollection(name: CollectionName, watcher: () => void): () => void {
+  localCollectionsCache.subscribe(name, watcher);
+  return () => localCollectionsCache.unsubscribe(name, watcher);
+}
+
 /** The mirror's copy of `name`, typed once per copy and kept as the latest one. */
 export async function readCollection<N extends CollectionName>(
   name: N,
@@ -108,9 +114,9 @@ export function useGetCollection<N extends CollectionName>(
 
   useEffect(() => {
     // A change asks for a read; the reload is drawn (loading) before the read starts.
-    const changed = () => setState((old) => ({ ...old, loading: true, reads: old.reads + 1 }));
-    localCollectionsCache.subscribe(collection, changed);
-    return () => localCollectionsCache.unsubscribe(collection, changed);
+    return watchCollection(collection, () =>
+      setState((old) => ({ ...old, loading: true, reads: old.reads + 1 })),
+    );
   }, [collection]);
 
   const { reads } = state;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { preloadCollections } from './collectionQueries';
 import { localCollectionsCache } from './localCollectionsCache';
 import { log } from './log';
 import { getBaseCollectionPath } from './paths';
@@ -17,17 +16,6 @@ export const COLLECTIONS_NAME: readonly CollectionName[] = [
   'locations',
   'notifications',
   'pages',
-  'speakers',
-  'sessions',
-];
-
-/** What the programme, speakers and grid screens read, read ahead at start, biggest last. */
-const PRELOADED: readonly CollectionName[] = [
-  'dates',
-  'locations',
-  'tags',
-  'paths',
-  'countries',
   'speakers',
   'sessions',
 ];
@@ -136,8 +124,6 @@ export function useFillCache(): boolean {
   useEffect(() => {
     void localCollectionsCache.get(IMPRESCINDIBLE_COLLECTION_NAME).then((configs) => {
       if (configs.length > 0) setWaiting(false);
-      // While the splash is still up, the big collections are read for the first screens.
-      void preloadCollections(PRELOADED);
     });
   }, []);
 
