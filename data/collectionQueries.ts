@@ -11,28 +11,34 @@ import { sortMissingLast } from './sortMissingLast';
 // each use reads the mirror again when the mirror replaces the collection. The shared lists and
 // records are never changed in place.
 
+/**
+ * A query's records: one copy shared by every use and by the caches built on it (lookups, sorted
+ * and filed copies), so neither the list nor its records may be changed in place.
+ */
+export type QueryRecords<N extends CollectionName> = readonly Readonly<CollectionRecords[N]>[];
+
 interface QueryState<T> {
   loading: boolean;
-  items: T[];
+  items: readonly T[];
   error: string | undefined;
   /** Counts the reads asked for by changes of the collection. */
   reads: number;
 }
 
-const typedCopies = new WeakMap<readonly unknown[], CongressRecord[]>();
+const typedCopies = new WeakMap<readonly unknown[], readonly CongressRecord[]>();
 
 /** The typed records of the mirror's copy `documents`, read once per copy. */
 function recordsOf<N extends CollectionName>(
   name: N,
   documents: readonly unknown[],
-): CollectionRecords[N][] {
+): QueryRecords<N> {
   let records = typedCopies.get(documents);
   if (!records) {
     records = readRecords(name, documents);
     typedCopies.set(documents, records);
   }
   // Filed under the copy of this very collection.
-  return records as CollectionRecords[N][];
+  return records as QueryRecords<N>;
 }
 
 interface Latest {
@@ -62,9 +68,7 @@ export function watchCollection(name: CollectionName, watcher: () => void): () =
 }
 
 /** The mirror's copy of `name`, typed once per copy and kept as the latest one. */
-export async function readCollection<N extends CollectionName>(
-  name: N,
-): Promise<CollectionRecords[N][]> {
+export async function readCollection<N extends CollectionName>(name: N): Promise<QueryRecords<N>> {
   watchChanges(name);
   const before = changes.get(name);
   const { store } = getDataServices();
@@ -76,12 +80,10 @@ export async function readCollection<N extends CollectionName>(
 }
 
 /** The latest typed copy of `name` (of the store in use), if no change came after it. */
-function latestOf<N extends CollectionName>(name: N): CollectionRecords[N][] | undefined {
+function latestOf<N extends CollectionName>(name: N): QueryRecords<N> | undefined {
   const known = latest.get(name);
   // Filed under this very collection.
-  return known?.store === getDataServices().store
-    ? (known.records as CollectionRecords[N][])
-    : undefined;
+  return known?.store === getDataServices().store ? (known.records as QueryRecords<N>) : undefined;
 }
 
 /**
@@ -105,7 +107,7 @@ function errorText(failure: unknown): string {
 /** The mirrored collection `name` (fixed at first use): [items, loading, error]. */
 export function useGetCollection<N extends CollectionName>(
   name: N,
-): [CollectionRecords[N][], boolean, string | undefined] {
+): [QueryRecords<N>, boolean, string | undefined] {
   const [collection] = useState(name);
   const [state, setState] = useState<QueryState<CollectionRecords[N]>>(() => {
     const ready = latestOf(name);
@@ -154,7 +156,7 @@ export interface Collections<Names extends readonly CollectionName[]> {
   /** Set when any of the collections failed. */
   failed: boolean;
   /** Each collection's items, in the order asked for. */
-  values: { [K in keyof Names]: CollectionRecords[Names[K]][] };
+  values: { [K in keyof Names]: QueryRecords<Names[K]> };
 }
 
 /** The mirrored collections `names` (fixed at first use), each as `useGetCollection` gives it. */
@@ -184,7 +186,7 @@ const orderOf = (record: Ordered) => record.order;
 export function useGetCollectionOrdered<N extends CollectionName>(
   name: N,
   ascending = true,
-): [CollectionRecords[N][], boolean, string | undefined] {
+): [QueryRecords<N>, boolean, string | undefined] {
   const [items, loading, error] = useGetCollection(name);
   // A sorted copy: the held list is the state other memos of this query depend on.
   const sorted = useMemo(() => sortMissingLast(items, orderOf, !ascending), [items, ascending]);
@@ -204,9 +206,12 @@ function sameRecord(a: CongressRecord | undefined, b: CongressRecord | undefined
 export function useGetDocument<N extends CollectionName>(
   name: N,
   id: string | undefined,
-): [CollectionRecords[N] | undefined, boolean, string | undefined] {
+): [QueryRecords<N>[number] | undefined, boolean, string | undefined] {
   const [items, loading, error] = useGetCollection(name);
-  const [held, setHeld] = useState<{ record: CollectionRecords[N] | undefined; loading: boolean }>({
+  const [held, setHeld] = useState<{
+    record: QueryRecords<N>[number] | undefined;
+    loading: boolean;
+  }>({
     record: undefined,
     loading: true,
   });
