@@ -2,9 +2,9 @@ import { formatDate, parseDate } from './dates';
 import { writeFavorite } from './favorites';
 import { log } from './log';
 import type { Lookup } from './lookups';
-import { readPersonalEntry, setPersonalEntryMember, watchPersonalEntry } from './personalEntry';
+import { readPersonalEntry, setPersonalEntryMember } from './personalEntry';
 import type { AsMarked } from './personalSchema';
-import { isFieldMap, readText, readTextList } from './recordReaders';
+import { type FieldMap, isFieldMap, readText, readTextList } from './recordReaders';
 import type { DateRecord, Location, Session } from './records';
 
 // The favorites as marked: each favorite's title, day, times and rooms as the attendee last saw
@@ -42,8 +42,7 @@ function readAsMarked(value: unknown): AsMarked | undefined {
 }
 
 /** The remembered sessions by id; a member that isn't a readable record counts as none. */
-export async function readAllAsMarked(): Promise<Map<string, AsMarked>> {
-  const entry = await readPersonalEntry('favoritesAsMarked');
+export function allAsMarkedOf(entry: FieldMap): Map<string, AsMarked> {
   const all = new Map<string, AsMarked>();
   for (const [id, value] of Object.entries(entry)) {
     const asMarked = readAsMarked(value);
@@ -52,13 +51,12 @@ export async function readAllAsMarked(): Promise<Map<string, AsMarked>> {
   return all;
 }
 
-export function rememberAsMarked(sessionId: string, asMarked: AsMarked | null): Promise<void> {
-  return setPersonalEntryMember('favoritesAsMarked', sessionId, asMarked);
+export async function readAllAsMarked(): Promise<Map<string, AsMarked>> {
+  return allAsMarkedOf(await readPersonalEntry('favoritesAsMarked'));
 }
 
-/** Calls `watcher` after each stored change of the remembered sessions, here or in another tab. */
-export function watchAsMarked(watcher: () => void): () => void {
-  return watchPersonalEntry('favoritesAsMarked', watcher);
+export function rememberAsMarked(sessionId: string, asMarked: AsMarked | null): Promise<void> {
+  return setPersonalEntryMember('favoritesAsMarked', sessionId, asMarked);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
-  useGetCachedCollection,
+  useCollections,
   useGetCollection,
   useGetCollectionOrdered,
   useGetDocument,
@@ -47,21 +47,12 @@ function holdReads() {
 const replace = (name: string, documents: unknown[]) =>
   act(() => localCollectionsCache.set(name, documents));
 
-describe('useGetCachedCollection and useGetCollection', () => {
-  it('report loading at first, then a collection never stored as empty, without error', async () => {
-    const { result } = renderHook(() => [
-      useGetCachedCollection('pages'),
-      useGetCollection('pages'),
-    ]);
-    expect(result.current).toEqual([
-      [true, [], undefined],
-      [[], true, undefined],
-    ]);
+describe('useGetCollection', () => {
+  it('reports loading at first, then a collection never stored as empty, without error', async () => {
+    const { result } = renderHook(() => useGetCollection('pages'));
+    expect(result.current).toEqual([[], true, undefined]);
     await settled();
-    expect(result.current).toEqual([
-      [false, [], undefined],
-      [[], false, undefined],
-    ]);
+    expect(result.current).toEqual([[], false, undefined]);
   });
 
   it('give typed records and follow every replacement of the collection', async () => {
@@ -176,6 +167,38 @@ describe('a later use of a collection read before', () => {
     expect(result.current[1]).toBe(true);
     await settled();
     expect(result.current).toEqual([opening, false, undefined]);
+  });
+});
+
+describe('useCollections', () => {
+  it('loads until every collection is read, and gives errors and items in the order asked', async () => {
+    await localCollectionsCache.set('countries', [{ id: 'AR' }]);
+    await localCollectionsCache.set('paths', [{ id: 'p1' }]);
+    const get = localCollectionsCache.get;
+    jest
+      .spyOn(localCollectionsCache, 'get')
+      .mockImplementation((name) =>
+        name === 'dates' ? Promise.reject(new Error('sin disco')) : get(name),
+      );
+    const { result } = renderHook(() => useCollections(['countries', 'dates', 'paths']));
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+    await settled();
+    expect(result.current).toEqual({
+      loading: false,
+      failed: true,
+      errors: [undefined, 'error en useGetCollection: {"message":"sin disco"} ', undefined],
+      values: [[{ id: 'AR' }], [], [{ id: 'p1' }]],
+    });
+  });
+
+  it('follows a replacement of one of them, keeping the others as they were', async () => {
+    const { result } = renderHook(() => useCollections(['countries', 'paths']));
+    await settled();
+    const [countries] = result.current.values;
+    await replace('paths', [{ id: 'p2' }]);
+    await settled();
+    expect(result.current).toMatchObject({ loading: false, values: [[], [{ id: 'p2' }]] });
+    expect(result.current.values[0]).toBe(countries);
   });
 });
 

@@ -11,28 +11,34 @@ import { sortMissingLast } from './sortMissingLast';
 // each use reads the mirror again when the mirror replaces the collection. The shared lists and
 // records are never changed in place.
 
+/**
+ * A query's records: one copy shared by every use and by the caches built on it (lookups, sorted
+ * and filed copies), so neither the list nor its records may be changed in place.
+ */
+export type QueryRecords<N extends CollectionName> = readonly Readonly<CollectionRecords[N]>[];
+
 interface QueryState<T> {
   loading: boolean;
-  items: T[];
+  items: readonly T[];
   error: string | undefined;
   /** Counts the reads asked for by changes of the collection. */
   reads: number;
 }
 
-const typedCopies = new WeakMap<readonly unknown[], CongressRecord[]>();
+const typedCopies = new WeakMap<readonly unknown[], readonly CongressRecord[]>();
 
 /** The typed records of the mirror's copy `documents`, read once per copy. */
 function recordsOf<N extends CollectionName>(
   name: N,
   documents: readonly unknown[],
-): CollectionRecords[N][] {
+): QueryRecords<N> {
   let records = typedCopies.get(documents);
   if (!records) {
     records = readRecords(name, documents);
     typedCopies.set(documents, records);
   }
   // Filed under the copy of this very collection.
-  return records as CollectionRecords[N][];
+  return records as QueryRecords<N>;
 }
 
 interface Latest {
@@ -55,10 +61,14 @@ function watchChanges(name: CollectionName): void {
   });
 }
 
+/** Calls `watcher` each time the mirror replaces the collection `name`; gives the stop. */
+export function watchCollection(name: CollectionName, watcher: () => void): () => void {
+  localCollectionsCache.subscribe(name, watcher);
+  return () => localCollectionsCache.unsubscribe(name, watcher);
+}
+
 /** The mirror's copy of `name`, typed once per copy and kept as the latest one. */
-export async function readCollection<N extends CollectionName>(
-  name: N,
-): Promise<CollectionRecords[N][]> {
+export async function readCollection<N extends CollectionName>(name: N): Promise<QueryRecords<N>> {
   watchChanges(name);
   const before = changes.get(name);
   const { store } = getDataServices();
@@ -70,12 +80,10 @@ export async function readCollection<N extends CollectionName>(
 }
 
 /** The latest typed copy of `name` (of the store in use), if no change came after it. */
-function latestOf<N extends CollectionName>(name: N): CollectionRecords[N][] | undefined {
+function latestOf<N extends CollectionName>(name: N): QueryRecords<N> | undefined {
   const known = latest.get(name);
   // Filed under this very collection.
-  return known?.store === getDataServices().store
-    ? (known.records as CollectionRecords[N][])
-    : undefined;
+  return known?.store === getDataServices().store ? (known.records as QueryRecords<N>) : undefined;
 }
 
 /**
@@ -96,10 +104,10 @@ function errorText(failure: unknown): string {
   return 'error en useGetCollection: ' + (json ?? String(failure)) + ' ';
 }
 
-/** The mirrored collection `name` (fixed at first use): [loading, items, error]. */
-export function useGetCachedCollection<N extends CollectionName>(
+/** The mirrored collection `name` (fixed at first use): [items, loading, error]. */
+export function useGetCollection<N extends CollectionName>(
   name: N,
-): [boolean, CollectionRecords[N][], string | undefined] {
+): [QueryRecords<N>, boolean, string | undefined] {
   const [collection] = useState(name);
   const [state, setState] = useState<QueryState<CollectionRecords[N]>>(() => {
     const ready = latestOf(name);
@@ -108,9 +116,9 @@ export function useGetCachedCollection<N extends CollectionName>(
 
   useEffect(() => {
     // A change asks for a read; the reload is drawn (loading) before the read starts.
-    const changed = () => setState((old) => ({ ...old, loading: true, reads: old.reads + 1 }));
-    localCollectionsCache.subscribe(collection, changed);
-    return () => localCollectionsCache.unsubscribe(collection, changed);
+    return watchCollection(collection, () =>
+      setState((old) => ({ ...old, loading: true, reads: old.reads + 1 })),
+    );
   }, [collection]);
 
   const { reads } = state;
@@ -137,15 +145,36 @@ export function useGetCachedCollection<N extends CollectionName>(
     };
   }, [collection, reads]);
 
-  return [state.loading, state.items, state.error];
+  return [state.items, state.loading, state.error];
 }
 
-/** The mirrored collection `name`: [items, loading, error]. */
-export function useGetCollection<N extends CollectionName>(
-  name: N,
-): [CollectionRecords[N][], boolean, string | undefined] {
-  const [loading, items, error] = useGetCachedCollection(name);
-  return [items, loading, error];
+export interface Collections<Names extends readonly CollectionName[]> {
+  /** Set while any of the collections loads. */
+  loading: boolean;
+  /** Each collection's error, in the order asked for. */
+  errors: { [K in keyof Names]: string | undefined };
+  /** Set when any of the collections failed. */
+  failed: boolean;
+  /** Each collection's items, in the order asked for. */
+  values: { [K in keyof Names]: QueryRecords<Names[K]> };
+}
+
+/** The mirrored collections `names` (fixed at first use), each as `useGetCollection` gives it. */
+export function useCollections<const Names extends readonly CollectionName[]>(
+  names: Names,
+): Collections<Names> {
+  const [fixed] = useState(names);
+  // The same queries, in the same order, at every drawing: the names never change.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const queries = fixed.map((name) => useGetCollection(name));
+  const errors = queries.map(([, , error]) => error);
+  // Typed per member of `names`, which `map` can't say.
+  return {
+    loading: queries.some(([, loading]) => loading),
+    errors: errors as Collections<Names>['errors'],
+    failed: errors.some((error) => error !== undefined),
+    values: queries.map(([items]) => items) as Collections<Names>['values'],
+  };
 }
 
 type Ordered = CongressRecord & Pick<Location, 'order'>;
@@ -157,7 +186,7 @@ const orderOf = (record: Ordered) => record.order;
 export function useGetCollectionOrdered<N extends CollectionName>(
   name: N,
   ascending = true,
-): [CollectionRecords[N][], boolean, string | undefined] {
+): [QueryRecords<N>, boolean, string | undefined] {
   const [items, loading, error] = useGetCollection(name);
   // A sorted copy: the held list is the state other memos of this query depend on.
   const sorted = useMemo(() => sortMissingLast(items, orderOf, !ascending), [items, ascending]);
@@ -177,9 +206,12 @@ function sameRecord(a: CongressRecord | undefined, b: CongressRecord | undefined
 export function useGetDocument<N extends CollectionName>(
   name: N,
   id: string | undefined,
-): [CollectionRecords[N] | undefined, boolean, string | undefined] {
+): [QueryRecords<N>[number] | undefined, boolean, string | undefined] {
   const [items, loading, error] = useGetCollection(name);
-  const [held, setHeld] = useState<{ record: CollectionRecords[N] | undefined; loading: boolean }>({
+  const [held, setHeld] = useState<{
+    record: QueryRecords<N>[number] | undefined;
+    loading: boolean;
+  }>({
     record: undefined,
     loading: true,
   });

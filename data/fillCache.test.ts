@@ -99,20 +99,6 @@ describe('useFillCache', () => {
     expect(remote.watchCollection).not.toHaveBeenCalled();
   });
 
-  it('reads the programme and speakers ahead at start, so a screen reads nothing more', async () => {
-    setUp({ mirror: { configs: '[{"id":"1"}]', sessions: '[{"id":"s1"}]', speakers: '[]' } });
-    const reads = jest.spyOn(store, 'getItem');
-    renderHook(() => useFillCache());
-    await settled();
-    const read = reads.mock.calls.map(([key]) => key);
-    expect(read).toEqual(expect.arrayContaining(['configs', 'speakers', 'sessions']));
-    reads.mockClear();
-    const { result } = renderHook(() => useGetCollection('sessions'));
-    await settled();
-    expect(result.current[0]).toEqual([{ id: 's1' }]);
-    expect(reads).not.toHaveBeenCalled();
-  });
-
   it('keeps waiting while the remote configs are empty', async () => {
     setUp({ online: true });
     remote.setCollection('configs', []);
@@ -131,7 +117,7 @@ describe('useFillCache', () => {
     await act(async () => remote.setCollection('tags', [{ id: 't1' }]));
     await settled();
     expect(remote.getCollection).toHaveBeenCalledTimes(1);
-    expect(mirrored('tags')).toEqual([expect.objectContaining({ id: 't1', bgColor: '#E8F5E8' })]);
+    expect(mirrored('tags')).toEqual([{ id: 't1' }]);
 
     await act(async () => remote.setCollection('sessions', []));
     await settled();
@@ -221,7 +207,7 @@ describe('useFillCache', () => {
     expect(mirrored('pages')).toEqual([{ id: 'newer' }]);
   });
 
-  it('keeps the text a store of the sample event hands over as it came, with the tags coloured', async () => {
+  it("keeps the text a store of the sample event hands over as it came, the tags' too", async () => {
     setUp({ online: true, handsText: true });
     remote.setCollection('sessions', [{ id: 's1', title: 'Ñandú “en vivo”' }, { id: 's2' }]);
     renderHook(() => useFillCache());
@@ -230,7 +216,7 @@ describe('useFillCache', () => {
     expect(store.entries.get('sessions')).toBe(
       await remote.getCollectionText(BASE_PATH + '/sessions'),
     );
-    expect(mirrored('tags')).toEqual([{ id: 'tags-1', bgColor: '#E8F5E8', fgColor: '#2D5A27' }]);
+    expect(store.entries.get('tags')).toBe(await remote.getCollectionText(BASE_PATH + '/tags'));
     const { result } = renderHook(() => useGetCollection('sessions'));
     await settled();
     expect(result.current[0]).toEqual([{ id: 's1', title: 'Ñandú “en vivo”' }, { id: 's2' }]);

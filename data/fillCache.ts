@@ -1,22 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { preloadCollections } from './collectionQueries';
 import { localCollectionsCache } from './localCollectionsCache';
 import { log } from './log';
 import { getBaseCollectionPath } from './paths';
 import { COLLECTIONS_NAME, type CollectionName } from './records';
 import { getDataServices } from './services';
-
-/** What the programme, speakers and grid screens read, read ahead at start, biggest last. */
-const PRELOADED: readonly CollectionName[] = [
-  'dates',
-  'locations',
-  'tags',
-  'paths',
-  'countries',
-  'speakers',
-  'sessions',
-];
 
 /** The app is usable once the mirror holds this collection. */
 export const IMPRESCINDIBLE_COLLECTION_NAME: CollectionName = 'configs';
@@ -122,8 +110,6 @@ export function useFillCache(): boolean {
   useEffect(() => {
     void localCollectionsCache.get(IMPRESCINDIBLE_COLLECTION_NAME).then((configs) => {
       if (configs.length > 0) setWaiting(false);
-      // While the splash is still up, the big collections are read for the first screens.
-      void preloadCollections(PRELOADED);
     });
   }, []);
 

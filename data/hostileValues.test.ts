@@ -1,6 +1,6 @@
 import { formatDate, parseDate } from './dates';
 import { lookupOf } from './lookups';
-import { readRecords } from './recordReaders';
+import { readRecords, TAG_PALETTE } from './recordReaders';
 import {
   COLLECTIONS_NAME,
   type CollectionName,
@@ -88,7 +88,8 @@ const cases = COLLECTIONS_NAME.flatMap((name) =>
 describe('wrong types in every field', () => {
   it.each(cases)('%s.%s (%s) holding %j reads as absent', (name, field, _, value) => {
     const [record] = readRecords(name, [{ [field]: value, kept: 'x' }]);
-    expect(record).toEqual({ kept: 'x' });
+    // A tag without both colours of its own gets the palette's first pair.
+    expect(record).toEqual(name === 'tags' ? { kept: 'x', ...TAG_PALETTE[0] } : { kept: 'x' });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { localCollectionsCache, TAG_PALETTE } from './localCollectionsCache';
+import { localCollectionsCache } from './localCollectionsCache';
 import { type MemoryStore, memoryStore, setUpFakeServices, settle, spyOnLog } from './testSupport';
 
 let store: MemoryStore;
@@ -11,80 +11,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function storedTags(tags: unknown[]) {
-  await localCollectionsCache.set('tags', tags);
-  return localCollectionsCache.get('tags');
-}
-
-describe('tag colours', () => {
-  // WCAG 2 relative luminance and contrast ratio; tag titles are small text, so 4.5:1.
-  const luminance = (colour: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const channel = parseInt(colour.slice(at, at + 2), 16) / 255;
-      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (a: string, b: string) => {
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  };
-
-  it.each(TAG_PALETTE.map((pair, i) => [i, pair.fgColor, pair.bgColor]))(
-    'pair %i, %s on %s, reaches 4.5:1',
-    (_i, fgColor, bgColor) => {
-      expect(contrast(fgColor, bgColor)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
-
-  it('measures black on white at 21:1 and a known pair at its published ratio', () => {
-    expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
-    expect(contrast('#777777', '#FFFFFF')).toBeCloseTo(4.48, 2);
-  });
-
-  it('gives 13 tags without colours the palette by position, starting again at the 13th', async () => {
-    const tags = Array.from({ length: 13 }, (_, i) => ({ id: `t${i}`, title: `Tag ${i}` }));
-    const stored = await storedTags(tags);
-    expect(stored).toEqual(tags.map((tag, i) => ({ ...tag, ...TAG_PALETTE[i % 12] })));
-    expect(stored[12]).toMatchObject({ bgColor: '#E8F5E8', fgColor: '#2D5A27' });
-    expect(TAG_PALETTE).toHaveLength(12);
-  });
-
-  it.each([
-    [
-      'both colours',
-      { bgColor: '#111111', fgColor: '#222222' },
-      { bgColor: '#111111', fgColor: '#222222' },
-    ],
-    ['only a background', { bgColor: '#111111' }, TAG_PALETTE[1]],
-    ['only a foreground', { fgColor: '#222222' }, TAG_PALETTE[1]],
-    ['an empty background', { bgColor: '', fgColor: '#222222' }, TAG_PALETTE[1]],
-    ['a colour that is not text', { bgColor: 17, fgColor: '#222222' }, TAG_PALETTE[1]],
-  ])('stores a tag with %s at position 1 with its due colours', async (_, colours, expected) => {
-    const stored = await storedTags([
-      { id: 'a', bgColor: '#000000', fgColor: '#FFFFFF' },
-      { id: 'b', ...colours },
-    ]);
-    expect(stored[1]).toEqual({ id: 'b', ...expected });
-  });
-
-  it('leaves the records handed in untouched, and colours no other collection', async () => {
-    const tag = { id: 't', bgColor: '#111111' };
-    await localCollectionsCache.set('tags', [tag]);
-    expect(tag).toEqual({ id: 't', bgColor: '#111111' });
-    await localCollectionsCache.set('paths', [tag]);
-    expect(await localCollectionsCache.get('paths')).toEqual([tag]);
-  });
-
-  it('keeps an entry that is not a record as it came', async () => {
-    expect(await storedTags([null, 'x', { id: 't' }])).toEqual([
-      null,
-      'x',
-      { id: 't', ...TAG_PALETTE[2] },
-    ]);
-  });
-});
 
 describe('get', () => {
   it('gives the empty list, without a log, for a key never written', async () => {
@@ -277,12 +203,12 @@ describe('a text handed over by the remote', () => {
     localCollectionsCache.unsubscribe('sessions', watcher);
   });
 
-  it('gives the tags their colours, and keeps them when the text holds no list', async () => {
+  it('stores the tags as they came, without colours of its own, like any collection', async () => {
     await localCollectionsCache.setText('tags', '[{"id":"t"}]');
-    expect(JSON.parse(store.entries.get('tags') ?? '')).toEqual([{ id: 't', ...TAG_PALETTE[0] }]);
-    await localCollectionsCache.setText('tags', '{"id":"t2"}');
-    expect(logs.error).toHaveBeenCalledWith('LocalStoreage  Error storing ', expect.anything());
-    expect(await localCollectionsCache.get('tags')).toEqual([{ id: 't', ...TAG_PALETTE[0] }]);
+    expect(store.entries.get('tags')).toBe('[{"id":"t"}]');
+    await localCollectionsCache.set('tags', [{ id: 't2' }]);
+    expect(store.entries.get('tags')).toBe('[{"id":"t2"}]');
+    expect(await localCollectionsCache.get('tags')).toEqual([{ id: 't2' }]);
   });
 
   it('keeps the old contents when the write fails, logs it and still tells the watchers', async () => {

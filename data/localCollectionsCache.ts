@@ -1,5 +1,4 @@
 import { log } from './log';
-import { isFieldMap } from './recordReaders';
 import type { KeyValueStore } from './keyValueStore';
 import { getDataServices } from './services';
 
@@ -8,33 +7,8 @@ import { getDataServices } from './services';
 
 type Watcher = () => void;
 
-/** Colour pairs given to tags that do not bring both of their own, by position. */
-export const TAG_PALETTE: readonly { bgColor: string; fgColor: string }[] = [
-  { bgColor: '#E8F5E8', fgColor: '#2D5A27' },
-  { bgColor: '#E3F2FD', fgColor: '#176EC3' },
-  { bgColor: '#FFF3E0', fgColor: '#AE5800' },
-  { bgColor: '#F3E5F5', fgColor: '#7B1FA2' },
-  { bgColor: '#FFEBEE', fgColor: '#CD2E2E' },
-  { bgColor: '#FFF8E1', fgColor: '#B05B11' },
-  { bgColor: '#E0F2F1', fgColor: '#00695C' },
-  { bgColor: '#FCE4EC', fgColor: '#C2185B' },
-  { bgColor: '#E8EAF6', fgColor: '#3F51B5' },
-  { bgColor: '#E0F2F1', fgColor: '#00796B' },
-  { bgColor: '#EFEBE9', fgColor: '#5D4037' },
-  { bgColor: '#F5F5F5', fgColor: '#424242' },
-];
-
 // Lists are replaced, never changed in place, so a notification pass keeps the list it took.
 const watchers = new Map<string, readonly Watcher[]>();
-
-function isColour(value: unknown): boolean {
-  return typeof value === 'string' && value !== '';
-}
-
-function withTagColours(tag: unknown, index: number): unknown {
-  if (!isFieldMap(tag) || (isColour(tag.bgColor) && isColour(tag.fgColor))) return tag;
-  return { ...tag, ...TAG_PALETTE[index % TAG_PALETTE.length] };
-}
 
 function notify(collectionName: string): void {
   const pass = watchers.get(collectionName);
@@ -169,10 +143,9 @@ function arrayText(list: readonly unknown[]): string {
 
 async function set(collectionName: string, list: readonly unknown[]): Promise<void> {
   if (list.length === 0) log.warn('Adding empty collection ', { collectionName, value: list });
-  const value = collectionName === 'tags' ? list.map(withTagColours) : list;
   // The documents handed in are plain JSON (what the text holds), taken over as they are: the
   // mirror and its readers never change them.
-  await keep(collectionName, () => ({ text: arrayText(value), documents: [...value] }), value);
+  await keep(collectionName, () => ({ text: arrayText(list), documents: [...list] }), list);
 }
 
 /**
@@ -180,17 +153,6 @@ async function set(collectionName: string, list: readonly unknown[]): Promise<vo
  * parsing it: readers parse it at their first read.
  */
 async function setText(collectionName: string, text: string): Promise<void> {
-  // Tags get their colours, which needs the records.
-  if (collectionName === 'tags') {
-    let tags: readonly unknown[];
-    try {
-      tags = documentsOf({ text });
-    } catch (e) {
-      log.error('LocalStoreage  Error storing ', { e, value: text });
-      return;
-    }
-    return set(collectionName, tags);
-  }
   if (text === '[]') log.warn('Adding empty collection ', { collectionName, value: [] });
   await keep(collectionName, () => ({ text }), text);
 }

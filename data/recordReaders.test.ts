@@ -1,5 +1,5 @@
 import { cutText, SHORT_FIELD_MAX } from './cutText';
-import { readRecords } from './recordReaders';
+import { readRecords, TAG_PALETTE } from './recordReaders';
 import { COLLECTIONS_NAME, type CollectionName } from './records';
 
 // Values a remote document may hold where the app expects something else.
@@ -161,7 +161,9 @@ describe('short fields', () => {
   it.each(SHORT_FIELDS)(
     '%s.%s as long as the limit is kept whole, and its record too',
     (name, field) => {
-      const document = { id: 'x1', [field]: 'x'.repeat(SHORT_FIELD_MAX) };
+      // A tag with colours of its own, so that none are filled in.
+      const colours = name === 'tags' ? TAG_PALETTE[5] : {};
+      const document = { id: 'x1', ...colours, [field]: 'x'.repeat(SHORT_FIELD_MAX) };
       expect(readRecords(name, [document])[0]).toBe(document);
     },
   );
@@ -175,5 +177,69 @@ describe('short fields', () => {
   ] as const)('%s.%s, read by its own screen in parts, is kept whole', (name, field) => {
     const document = { id: 'x1', [field]: MEGABYTE };
     expect(readRecords(name, [document])[0]).toBe(document);
+  });
+});
+
+describe('tag colours', () => {
+  // WCAG 2 relative luminance and contrast ratio; tag titles are small text, so 4.5:1.
+  const luminance = (colour: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(colour.slice(at, at + 2), 16) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each(TAG_PALETTE.map((pair, i) => [i, pair.fgColor, pair.bgColor]))(
+    'pair %i, %s on %s, reaches 4.5:1',
+    (_i, fgColor, bgColor) => {
+      expect(contrast(fgColor, bgColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('measures black on white at 21:1 and a known pair at its published ratio', () => {
+    expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
+    expect(contrast('#777777', '#FFFFFF')).toBeCloseTo(4.48, 2);
+  });
+
+  it('gives 13 tags without colours the palette by position, starting again at the 13th', () => {
+    const tags = Array.from({ length: 13 }, (_, i) => ({ id: `t${i}`, title: `Tag ${i}` }));
+    const stored = readRecords('tags', tags);
+    expect(stored).toEqual(tags.map((tag, i) => ({ ...tag, ...TAG_PALETTE[i % 12] })));
+    expect(stored[12]).toMatchObject({ bgColor: '#E8F5E8', fgColor: '#2D5A27' });
+    expect(TAG_PALETTE).toHaveLength(12);
+  });
+
+  it.each([
+    [
+      'both colours',
+      { bgColor: '#111111', fgColor: '#222222' },
+      { bgColor: '#111111', fgColor: '#222222' },
+    ],
+    ['only a background', { bgColor: '#111111' }, TAG_PALETTE[1]],
+    ['only a foreground', { fgColor: '#222222' }, TAG_PALETTE[1]],
+    ['an empty background', { bgColor: '', fgColor: '#222222' }, TAG_PALETTE[1]],
+    ['a colour that is not text', { bgColor: 17, fgColor: '#222222' }, TAG_PALETTE[1]],
+  ])('reads a tag with %s at position 1 with its due colours', (_, colours, expected) => {
+    const stored = readRecords('tags', [
+      { id: 'a', bgColor: '#000000', fgColor: '#FFFFFF' },
+      { id: 'b', ...colours },
+    ]);
+    expect(stored[1]).toEqual({ id: 'b', ...expected });
+  });
+
+  it('leaves the documents handed in untouched, and colours no other collection', () => {
+    const tag = { id: 't', bgColor: '#111111' };
+    expect(readRecords('tags', [tag])).toEqual([{ id: 't', ...TAG_PALETTE[0] }]);
+    expect(tag).toEqual({ id: 't', bgColor: '#111111' });
+    expect(readRecords('paths', [tag])).toEqual([tag]);
+  });
+
+  it("counts the entries that are not documents in a tag's position", () => {
+    expect(readRecords('tags', [null, 'x', { id: 't' }])).toEqual([{ id: 't', ...TAG_PALETTE[2] }]);
   });
 });

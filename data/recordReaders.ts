@@ -93,10 +93,45 @@ function recordReader<T>(readers: FieldReaders<T>): (fields: FieldMap) => T {
   };
 }
 
+/** Colour pairs given to tags that do not bring both of their own, by position. */
+export const TAG_PALETTE: readonly { bgColor: string; fgColor: string }[] = [
+  { bgColor: '#E8F5E8', fgColor: '#2D5A27' },
+  { bgColor: '#E3F2FD', fgColor: '#176EC3' },
+  { bgColor: '#FFF3E0', fgColor: '#AE5800' },
+  { bgColor: '#F3E5F5', fgColor: '#7B1FA2' },
+  { bgColor: '#FFEBEE', fgColor: '#CD2E2E' },
+  { bgColor: '#FFF8E1', fgColor: '#B05B11' },
+  { bgColor: '#E0F2F1', fgColor: '#00695C' },
+  { bgColor: '#FCE4EC', fgColor: '#C2185B' },
+  { bgColor: '#E8EAF6', fgColor: '#3F51B5' },
+  { bgColor: '#E0F2F1', fgColor: '#00796B' },
+  { bgColor: '#EFEBE9', fgColor: '#5D4037' },
+  { bgColor: '#F5F5F5', fgColor: '#424242' },
+];
+
+function isColour(value: unknown): boolean {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The tag at `index` of its list, with the palette's pair unless it brings both colours. */
+function withTagColours(tag: FieldMap, index: number): FieldMap {
+  if (isColour(tag.bgColor) && isColour(tag.fgColor)) return tag;
+  return { ...tag, ...TAG_PALETTE[index % TAG_PALETTE.length] };
+}
+
 const common = { id: readText, updatedAt: readTimestamp };
 const titled = { ...common, title: readShortText };
 
-const READERS: { [N in CollectionName]: (fields: FieldMap) => CollectionRecords[N] } = {
+const readTag = recordReader<CollectionRecords['tags']>({
+  ...titled,
+  bgColor: readColour,
+  fgColor: readColour,
+});
+
+/** Each collection's reader of the document at `index` of its list. */
+const READERS: {
+  [N in CollectionName]: (fields: FieldMap, index: number) => CollectionRecords[N];
+} = {
   configs: recordReader<CollectionRecords['configs']>({
     ...common,
     share_title: readShortText,
@@ -111,11 +146,7 @@ const READERS: { [N in CollectionName]: (fields: FieldMap) => CollectionRecords[
     date: readShortText,
     firstSessionStart: readShortText,
   }),
-  tags: recordReader<CollectionRecords['tags']>({
-    ...titled,
-    bgColor: readColour,
-    fgColor: readColour,
-  }),
+  tags: (fields, index) => readTag(withTagColours(fields, index)),
   paths: recordReader<CollectionRecords['paths']>(titled),
   locations: recordReader<CollectionRecords['locations']>({
     ...titled,
@@ -155,13 +186,19 @@ const READERS: { [N in CollectionName]: (fields: FieldMap) => CollectionRecords[
   }),
 };
 
-/** Typed records of a collection; entries that are not documents at all are left out. */
+/**
+ * Typed records of a collection; entries that are not documents at all are left out. Tags
+ * without both colours get the palette's pair of their position in the list.
+ */
 export function readRecords<N extends CollectionName>(
   name: N,
   documents: readonly unknown[],
 ): CollectionRecords[N][] {
-  const read: (fields: FieldMap) => CollectionRecords[N] = READERS[name];
+  const read: (fields: FieldMap, index: number) => CollectionRecords[N] = READERS[name];
   const records: CollectionRecords[N][] = [];
-  for (const fields of documents) if (isFieldMap(fields)) records.push(read(fields));
+  for (let index = 0; index < documents.length; index += 1) {
+    const fields = documents[index];
+    if (isFieldMap(fields)) records.push(read(fields, index));
+  }
   return records;
 }

@@ -5,6 +5,7 @@ import {
   watchPersonalEntry,
 } from './personalEntry';
 import type { ReminderChoice } from './personalSchema';
+import type { FieldMap } from './recordReaders';
 
 // The settings entry: the attendee's choices on the "Ajustes" screen. "reminderMinutes" holds how
 // many minutes before a favorite starts its reminder comes, or null for no reminders.
@@ -16,10 +17,15 @@ function isChoice(value: unknown): value is ReminderChoice {
   return REMINDER_CHOICES.some((choice) => choice === value);
 }
 
-/** The stored choice; no choice yet, or one this version doesn't offer, gives the default. */
-export async function readReminderChoice(): Promise<ReminderChoice> {
-  const value = memberOf(await readPersonalEntry('settings'), 'reminderMinutes');
+/** The entry's choice; no choice yet, or one this version doesn't offer, gives the default. */
+export function reminderChoiceOf(entry: FieldMap): ReminderChoice {
+  const value = memberOf(entry, 'reminderMinutes');
   return isChoice(value) ? value : DEFAULT_REMINDER;
+}
+
+/** The stored choice, as `reminderChoiceOf` reads it. */
+export async function readReminderChoice(): Promise<ReminderChoice> {
+  return reminderChoiceOf(await readPersonalEntry('settings'));
 }
 
 export function saveReminderChoice(choice: ReminderChoice): Promise<void> {

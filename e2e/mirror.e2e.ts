@@ -86,8 +86,8 @@ test('a whole event published at once, its long collections written apart, start
     ).__congressRemote;
     for (const [name, list] of Object.entries(documents)) remote.setCollection(name, list);
   }, event);
-  // Tags are stored with their colours filled in; every other entry is the remote's text.
-  for (const name of Object.keys(event).filter((name) => name !== 'tags')) {
+  // Every entry is the remote's text, the tags' too: their colours are filled in when read.
+  for (const name of Object.keys(event)) {
     await expect
       .poll(() => readEntry(page, name), { timeout: 30_000 })
       .toBe(JSON.stringify(event[name]));

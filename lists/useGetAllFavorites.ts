@@ -1,7 +1,7 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import { readFavoriteIds, watchFavorites } from '@/data/favorites';
+import { favoriteIdsOf } from '@/data/favorites';
+import { usePersonalEntry } from '@/ui/usePersonalEntry';
 
 export interface AllFavorites {
   favoriteIds: string[];
@@ -23,31 +23,14 @@ function messageOf(failure: unknown): string {
  * without a loading phase whenever a change is stored (here or in another tab).
  */
 export function useGetAllFavorites(): AllFavorites {
-  const [state, setState] = useState<Omit<AllFavorites, 'refreshFavorites'>>({
-    favoriteIds: [],
-    loading: true,
-    error: undefined,
+  const { entry, loading, failed, failure, reload } = usePersonalEntry('favorites', {
+    loadingOnFocus: true,
   });
-  // Only the newest read counts, whatever order the reads end in.
-  const reads = useRef(0);
-
-  const read = useCallback((showLoading: boolean) => {
-    const ticket = ++reads.current;
-    if (showLoading) setState((old) => ({ ...old, loading: true, error: undefined }));
-    readFavoriteIds().then(
-      (favoriteIds) => {
-        if (ticket === reads.current) setState({ favoriteIds, loading: false, error: undefined });
-      },
-      (failure: unknown) => {
-        if (ticket !== reads.current) return;
-        setState((old) => ({ ...old, loading: false, error: messageOf(failure) }));
-      },
-    );
-  }, []);
-
-  const refreshFavorites = useCallback(() => read(true), [read]);
-  useFocusEffect(refreshFavorites);
-  useEffect(() => watchFavorites(() => read(false)), [read]);
-
-  return { ...state, refreshFavorites };
+  const favoriteIds = useMemo(() => favoriteIdsOf(entry), [entry]);
+  return {
+    favoriteIds,
+    loading,
+    error: failed ? messageOf(failure) : undefined,
+    refreshFavorites: reload,
+  };
 }

@@ -1,7 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 
-import { localCollectionsCache } from '@/data/localCollectionsCache';
+import { watchCollection } from '@/data/collectionQueries';
 import { log } from '@/data/log';
 import { COLLECTIONS_NAME } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
@@ -66,10 +66,10 @@ export function ScreenErrorBoundary({ children, route, navigation }: ScreenError
       setFailed(false);
       setAttempt((old) => old + 1);
     };
-    for (const name of COLLECTIONS_NAME) localCollectionsCache.subscribe(name, retry);
+    const stops = COLLECTIONS_NAME.map((name) => watchCollection(name, retry));
     const stopFocus = navigation.addListener('focus', retry);
     return () => {
-      for (const name of COLLECTIONS_NAME) localCollectionsCache.unsubscribe(name, retry);
+      for (const stop of stops) stop();
       stopFocus();
     };
   }, [failed, navigation]);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { requestAgendaSync } from '@/data/agendaSync';
-import { useGetCollection } from '@/data/collectionQueries';
+import { useCollections } from '@/data/collectionQueries';
 import { watchFavorites } from '@/data/favorites';
 import { watchSettings } from '@/data/reminderSettings';
 import { localNotices } from '@/platform/localNotices';
@@ -16,14 +16,12 @@ export function openSession(sessionId: string): void {
  * and the reminder choice, for as long as the app runs; a tapped notification opens its session.
  */
 export function useAgendaSync(): void {
-  const [sessions, sessionsLoading, sessionsError] = useGetCollection('sessions');
-  const [dates, datesLoading, datesError] = useGetCollection('dates');
-  const [rooms, roomsLoading, roomsError] = useGetCollection('locations');
-  const ready =
-    !sessionsLoading &&
-    !datesLoading &&
-    !roomsLoading &&
-    [sessionsError, datesError, roomsError].every((error) => error === undefined);
+  const {
+    loading,
+    failed,
+    values: [sessions, dates, rooms],
+  } = useCollections(['sessions', 'dates', 'locations']);
+  const ready = !loading && !failed;
 
   useEffect(() => localNotices.onOpen(openSession), []);
 

@@ -36,7 +36,7 @@ function pillsInView(pills: readonly Pill[], width: number): number {
 }
 
 /** One pill per tag in collection order, then the colours of an untagged block. */
-export function TagLegend({ tags, width }: { tags: Tag[]; width: number }) {
+export function TagLegend({ tags, width }: { tags: readonly Tag[]; width: number }) {
   const { theme } = useTheme();
   // The first draw holds the pills that can be in view; the rest follow once it is on screen.
   const [whole, setWhole] = useState(false);

@@ -1,5 +1,4 @@
-import { readCollection } from '@/data/collectionQueries';
-import { localCollectionsCache } from '@/data/localCollectionsCache';
+import { readCollection, watchCollection } from '@/data/collectionQueries';
 import { sessionsByDay } from '@/data/sessionsByDay';
 import { idleSteps } from '@/ui/whenIdle';
 
@@ -9,8 +8,9 @@ import { idleSteps } from '@/ui/whenIdle';
  * sessions change (the grid files the new copy itself) or when the returned function is called.
  */
 export function prepareGridAhead(): () => void {
-  const { next, stop } = idleSteps(() => localCollectionsCache.unsubscribe('sessions', stop));
-  localCollectionsCache.subscribe('sessions', stop);
+  let unwatch = () => {};
+  const { next, stop } = idleSteps(() => unwatch());
+  unwatch = watchCollection('sessions', stop);
   next(() => {
     readCollection('sessions').then(
       (sessions) =>

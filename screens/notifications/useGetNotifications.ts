@@ -10,7 +10,7 @@ import { visibleNotifications } from './visibleNotifications';
  * as they are and no markRead. The present moment is taken at each call, so at each drawing.
  */
 export function useGetNotifications(): [
-  CongressNotification[],
+  readonly CongressNotification[],
   boolean,
   string | undefined,
   (() => Promise<void>) | undefined,

@@ -1,9 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useGetCollection } from '@/data/collectionQueries';
+import { useCollections } from '@/data/collectionQueries';
 import { getNow } from '@/data/dates';
-import { useGetDateById, useGetLocById, type Lookup } from '@/data/lookups';
+import { lookupOf, type Lookup } from '@/data/lookups';
 import type { DateRecord, Location, Session } from '@/data/records';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
@@ -30,10 +30,13 @@ const chooseSessions = ({ windows, locLookup, dateLookup }: ChoiceInputs) =>
 
 /** The sessions running or about to start, chosen again every minute while in front. */
 export default function NowListScreen() {
-  const [dates, datesLoading, datesError] = useGetCollection('dates');
-  const [sessions, sessionsLoading, sessionsError] = useGetCollection('sessions');
-  const [locLookup, locLoading, locError] = useGetLocById();
-  const [dateLookup, dateLoading, dateError] = useGetDateById();
+  const {
+    loading,
+    errors: [datesError, sessionsError, roomsError],
+    values: [dates, sessions, rooms],
+  } = useCollections(['dates', 'sessions', 'locations']);
+  const locLookup = lookupOf(rooms);
+  const dateLookup = lookupOf(dates);
   const [tick, setTick] = useState(0);
   // Once per copy of the records; each minute then only compares numbers.
   const windows = useMemo(() => sessionWindows(dates, sessions), [dates, sessions]);
@@ -45,7 +48,6 @@ export default function NowListScreen() {
     }, []),
   );
 
-  const loading = datesLoading || sessionsLoading || locLoading || dateLoading;
   const shown = useWhileFocused(
     { windows, locLookup, dateLookup, tick },
     !loading,
@@ -54,13 +56,13 @@ export default function NowListScreen() {
   );
 
   if (loading) return <Loading />;
-  if ([datesError, sessionsError, locError, dateError].some((error) => error !== undefined)) {
-    // JSON leaves out the members whose error is undefined.
+  if ([datesError, sessionsError, roomsError].some((error) => error !== undefined)) {
+    // JSON leaves out the members whose error is undefined; the day lookup's error is the days'.
     const errors = {
       error0: datesError,
       error1: sessionsError,
-      error2: locError,
-      error3: dateError,
+      error2: roomsError,
+      error3: datesError,
     };
     return <ErrorView messsage={JSON.stringify(errors)} />;
   }

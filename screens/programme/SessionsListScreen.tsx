@@ -2,9 +2,9 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetCollection } from '@/data/collectionQueries';
+import { useCollections } from '@/data/collectionQueries';
 import { getCurrentDateFormated } from '@/data/dates';
-import { useGetDateById, useGetLocById, useGetPathById, useGetTagById } from '@/data/lookups';
+import { lookupOf } from '@/data/lookups';
 import type { FilterRecord } from '@/data/sessionsData';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
@@ -25,11 +25,12 @@ const renderItem = (item: ListedSession) => <SessionListItem item={item} />;
 export default function SessionsListScreen() {
   const { theme } = useTheme();
   const focused = useIsFocused();
-  const [sessions, sessionsLoading, sessionsError] = useGetCollection('sessions');
-  const [locLookup, locLoading, locError] = useGetLocById();
-  const [dateLookup, dateLoading, dateError] = useGetDateById();
-  const [tagLookup, tagLoading, tagError] = useGetTagById();
-  const [pathLookup, pathLoading, pathError] = useGetPathById();
+  const {
+    loading,
+    failed,
+    errors,
+    values: [sessions, rooms, days, tags, paths],
+  } = useCollections(['sessions', 'locations', 'dates', 'tags', 'paths']);
   const [filter, setFilter] = useState<FilterRecord>();
   const [order, setOrder] = useState<SortOrder>(ESortBy.DATE_TIME);
   // Counts the applied sorts and filters: each one shows the list afresh from its top.
@@ -46,30 +47,21 @@ export default function SessionsListScreen() {
   // An applied filter lasts while the screen is in front; the sort order stays.
   if (!focused && filter !== undefined) setFilter(undefined);
 
-  const loading = sessionsLoading || locLoading || dateLoading || tagLoading || pathLoading;
-  const failed = [sessionsError, locError, dateError, tagError, pathError].some(
-    (error) => error !== undefined,
-  );
   const sections = useMemo(() => {
     if (loading || failed) return [];
+    const [locLookup, dateLookup, tagLookup, pathLookup] = [rooms, days, tags, paths].map(lookupOf);
     return programmeSections(
       { sessions, locLookup, dateLookup, pathLookup, tagLookup },
       filter,
       order,
     );
-  }, [loading, failed, sessions, filter, locLookup, dateLookup, pathLookup, tagLookup, order]);
+  }, [loading, failed, sessions, rooms, days, tags, paths, filter, order]);
 
   if (loading) return <Loading />;
   if (failed) {
     // JSON leaves out the members whose error is undefined.
-    const errors = {
-      error: sessionsError,
-      error1: locError,
-      error2: dateError,
-      error3: tagError,
-      error4: pathError,
-    };
-    return <ErrorView messsage={JSON.stringify(errors)} />;
+    const [error, error1, error2, error3, error4] = errors;
+    return <ErrorView messsage={JSON.stringify({ error, error1, error2, error3, error4 })} />;
   }
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>

@@ -6,15 +6,8 @@ import { cutText } from '@/data/cutText';
 import { log } from '@/data/log';
 import type { AsMarked } from '@/data/personalSchema';
 import { sessionTimeText } from '@/data/sessionTimes';
-import { useGetCollection } from '@/data/collectionQueries';
-import {
-  useGetDateById,
-  useGetLocById,
-  useGetPathById,
-  useGetSessionById,
-  useGetSpeakerById,
-  useGetTagById,
-} from '@/data/lookups';
+import { useCollections } from '@/data/collectionQueries';
+import { lookupOf } from '@/data/lookups';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { RecordNotFound } from '@/lists/NotFound';
@@ -68,42 +61,29 @@ function SessionContent({
 }) {
   const { theme } = useTheme();
   const { colors } = theme;
-  const [sessions, sessionsLoading, sessionsError] = useGetSessionById();
-  const [locations, locationsLoading, locationsError] = useGetLocById();
-  const [dates, datesLoading, datesError] = useGetDateById();
-  const [speakers, speakersLoading, speakersError] = useGetSpeakerById();
-  const [tags, tagsLoading, tagsError] = useGetTagById();
-  const [paths, pathsLoading, pathsError] = useGetPathById();
-  // Whether the mirror holds any session: if so, an unknown id is simply not there.
-  const [allSessions, allSessionsLoading] = useGetCollection('sessions');
-  // Read alongside the lookups, so the speaker cards don't wait for it once the screen shows.
+  const {
+    loading,
+    errors,
+    values: [allSessions, roomList, dayList, speakerList, tagList, pathList],
+  } = useCollections(['sessions', 'locations', 'dates', 'speakers', 'tags', 'paths']);
+  // Read alongside the others, so the speaker cards don't wait for it once the screen shows.
   const countries = useSpeakerCountries();
 
-  if (
-    sessionsLoading ||
-    locationsLoading ||
-    datesLoading ||
-    speakersLoading ||
-    tagsLoading ||
-    pathsLoading ||
-    allSessionsLoading
-  ) {
-    return <Loading />;
-  }
-  const error = [
-    sessionsError,
-    locationsError,
-    datesError,
-    speakersError,
-    tagsError,
-    pathsError,
-  ].find((failure) => failure !== undefined);
+  if (loading) return <Loading />;
+  const error = errors.find((failure) => failure !== undefined);
   if (error !== undefined) {
     // JSON leaves error1 out when the speakers have no error.
-    return <ErrorView messsage={JSON.stringify({ error, error1: speakersError, session: {} })} />;
+    return <ErrorView messsage={JSON.stringify({ error, error1: errors[3], session: {} })} />;
   }
+  const sessions = lookupOf(allSessions);
+  const locations = lookupOf(roomList);
+  const dates = lookupOf(dayList);
+  const speakers = lookupOf(speakerList);
+  const tags = lookupOf(tagList);
+  const paths = lookupOf(pathList);
   const session = sessions(id);
-  // A session without a title is in no list; opened by its link it reads as missing too.
+  // A session without a title is in no list; opened by its link it reads as missing too. Any
+  // session held means an unknown id is simply not there.
   if (!session?.title) return <SessionNotFound key={id} held={allSessions.length > 0} />;
 
   const item = buildSessionDetail(session, { locations, dates, tags, paths });

@@ -1,11 +1,9 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
-
-import { log } from '@/data/log';
 import type { Lookup } from '@/data/lookups';
-import { notedIdsOf, readNotes, watchNotes } from '@/data/notes';
+import { notedIdsOf } from '@/data/notes';
 import type { FieldMap } from '@/data/recordReaders';
 import type { Session } from '@/data/records';
+import { useWhileFocused } from '@/lists/useWhileFocused';
+import { usePersonalEntry } from '@/ui/usePersonalEntry';
 
 export interface NotedSessions {
   sessions: Session[];
@@ -15,40 +13,23 @@ export interface NotedSessions {
   unreadable: boolean;
 }
 
+const NOTHING_NOTED = { sessions: [], notes: {} };
+
 /**
  * The sessions with a non-empty note, in the entry's member order, read again on each focus and,
  * while in focus, whenever the sessions or the notes change (the notes also in another tab).
  * Until `ready`, and when "@notes" can't be read, the list keeps what it held.
  */
 export function useNotedSessions(sessionById: Lookup<Session>, ready: boolean): NotedSessions {
-  const [noted, setNoted] = useState<NotedSessions>({
-    sessions: [],
-    notes: {},
-    unreadable: false,
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (!ready) return;
-      let live = true;
-      const read = () =>
-        readNotes().then(
-          (entry) => {
-            if (!live) return;
-            const sessions = notedIdsOf(entry).flatMap((id) => sessionById(id) ?? []);
-            setNoted({ sessions, notes: entry, unreadable: false });
-          },
-          (error: unknown) => {
-            log.error('Error getting notes', error);
-            if (live) setNoted((old) => ({ ...old, unreadable: true }));
-          },
-        );
-      void read();
-      const stop = watchNotes(() => void read());
-      return () => {
-        live = false;
-        stop();
-      };
-    }, [sessionById, ready]),
+  const { entry, failed } = usePersonalEntry('notes', { readFailureLog: 'Error getting notes' });
+  const found = useWhileFocused(
+    { entry, sessionById },
+    ready,
+    (inputs): Omit<NotedSessions, 'unreadable'> => ({
+      sessions: notedIdsOf(inputs.entry).flatMap((id) => inputs.sessionById(id) ?? []),
+      notes: inputs.entry,
+    }),
+    NOTHING_NOTED,
   );
-  return noted;
+  return { ...found, unreadable: failed };
 }

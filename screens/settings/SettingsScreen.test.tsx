@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router/tabs';
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { readReminderChoice } from '@/data/reminderSettings';
 import { listenToStoreNotices, type StoreNotice } from '@/data/storeNotices';
@@ -84,3 +84,12 @@ it.each([
     stop();
   },
 );
+
+it('shows a choice stored by another tab', async () => {
+  renderSettings();
+  await waitFor(() => expect(radio('10 minutos antes')).toBeChecked());
+  store.entries.set('@settings', JSON.stringify({ reminderMinutes: 30 }));
+  act(() => store.changeElsewhere('@settings'));
+  await waitFor(() => expect(radio('30 minutos antes')).toBeChecked());
+  expect(radio('10 minutos antes')).not.toBeChecked();
+});

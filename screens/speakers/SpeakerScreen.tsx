@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGetCollection, useGetDocument } from '@/data/collectionQueries';
+import { useCollections, useGetDocument } from '@/data/collectionQueries';
 import { cutText } from '@/data/cutText';
 import { log } from '@/data/log';
-import { useGetCountryById, useGetDateById, useGetLocById } from '@/data/lookups';
+import { lookupOf } from '@/data/lookups';
 import { Error as ErrorView } from '@/lists/Error';
 import { Loading } from '@/lists/Loading';
 import { RecordNotFound } from '@/lists/NotFound';
@@ -21,20 +21,17 @@ export default function SpeakerScreen() {
   const { colors } = theme;
   const id = useRecordId();
   const [speaker, speakerLoading, error] = useGetDocument('speakers', id);
-  const [countryById, countriesLoading, errorCountr] = useGetCountryById();
-  const [sessions, sessionsLoading, errorSess] = useGetCollection('sessions');
-  const [locById, locLoading, error1] = useGetLocById();
-  const [dateById, datesLoading, error2] = useGetDateById();
-  // Whether the mirror holds any speaker: if so, an unknown id is simply not there.
-  const [allSpeakers, allSpeakersLoading] = useGetCollection('speakers');
+  // The speakers tell whether the mirror holds any: if so, an unknown id is simply not there.
+  const {
+    loading: collectionsLoading,
+    errors: [errorCountr, errorSess, error1, error2],
+    values: [countries, sessions, rooms, days, allSpeakers],
+  } = useCollections(['countries', 'sessions', 'locations', 'dates', 'speakers']);
+  const countryById = lookupOf(countries);
+  const locById = lookupOf(rooms);
+  const dateById = lookupOf(days);
 
-  const loading =
-    speakerLoading ||
-    countriesLoading ||
-    sessionsLoading ||
-    locLoading ||
-    datesLoading ||
-    allSpeakersLoading;
+  const loading = speakerLoading || collectionsLoading;
   const failed = [error, error1, error2, errorCountr, errorSess].some((e) => e !== undefined);
   // Members without an error drop out of the JSON text.
   const errorText = failed ? JSON.stringify({ error, error1, error2, errorCountr, errorSess }) : '';

@@ -1,5 +1,4 @@
-import { readCollection } from '@/data/collectionQueries';
-import { localCollectionsCache } from '@/data/localCollectionsCache';
+import { readCollection, watchCollection } from '@/data/collectionQueries';
 import { speakerCvText } from '@/lists/speakerCv';
 import { idleSteps } from '@/ui/whenIdle';
 
@@ -19,10 +18,9 @@ const FIRST_CARDS = 20;
  * (the screen prepares the new copy itself) or when the returned function is called.
  */
 export function prepareSpeakersAhead(): () => void {
-  const { next, nextWithRoom, stop } = idleSteps(() =>
-    localCollectionsCache.unsubscribe('speakers', stop),
-  );
-  localCollectionsCache.subscribe('speakers', stop);
+  let unwatch = () => {};
+  const { next, nextWithRoom, stop } = idleSteps(() => unwatch());
+  unwatch = watchCollection('speakers', stop);
   next(() => {
     readCollection('speakers').then(
       (speakers) =>
