@@ -168,6 +168,37 @@ describe('one copy per entry', () => {
     await older;
     expect(await localCollectionsCache.get('pages')).toEqual([{ id: 'newer' }]);
   });
+
+  it('keeps what a set wrote when a read of the store asked before the write ended answers after it', async () => {
+    store.entries.set('pages', JSON.stringify([{ id: 'old' }]));
+    const write = store.setItem.bind(store);
+    let endWrite = () => {};
+    jest
+      .spyOn(store, 'setItem')
+      .mockImplementation(
+        (key, value) => new Promise((resolve) => (endWrite = () => resolve(write(key, value)))),
+      );
+    // The set's own look at the entry answers at once; a reader's read answers late, with what
+    // the store held when it was asked.
+    const read = store.getItem.bind(store);
+    let endRead = () => {};
+    jest
+      .spyOn(store, 'getItem')
+      .mockImplementationOnce(read)
+      .mockImplementation(async (key) => {
+        const text = await read(key);
+        return new Promise((resolve) => (endRead = () => resolve(text)));
+      });
+    const setting = localCollectionsCache.set('pages', [{ id: 'new' }]);
+    await settle();
+    const reading = localCollectionsCache.get('pages');
+    await settle();
+    endWrite();
+    await setting;
+    endRead();
+    expect(await reading).toEqual([{ id: 'new' }]);
+    expect(await localCollectionsCache.get('pages')).toEqual([{ id: 'new' }]);
+  });
 });
 
 describe('a text handed over by the remote', () => {

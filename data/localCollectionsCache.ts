@@ -69,8 +69,9 @@ function readEntry(store: KeyValueStore, key: string, held: Held): Promise<Copy>
     held.reading = store.getItem(key).then((text) => {
       const copy: Copy = { text };
       documentsOf(copy);
-      // A `set` that ended meanwhile holds newer contents than this read.
-      if (held.version === version) held.copy = copy;
+      // A `set` that started or ended meanwhile holds newer contents than this read: the store may
+      // have answered with what it held before that set's write.
+      if (held.version === version && !held.copy) held.copy = copy;
       return copy;
     });
     const clear = () => (held.reading = undefined);
