@@ -9,7 +9,7 @@ import {
 
 import { baseCollectionPathFor } from '@/data/paths';
 import type { FieldMap } from '@/data/recordReaders';
-import type { CollectionName } from '@/data/records';
+import { COLLECTIONS_NAME } from '@/data/records';
 
 import type { EventFile } from '../eventFile';
 import { PUBLISH_ORDER, TIMESTAMP_FIELDS } from './collections';
@@ -86,19 +86,9 @@ export async function readOnline(db: Firestore, expoName: string): Promise<Onlin
 
 /** The online event in the file's form, collections in the sample's order. */
 export function asEventFile(online: OnlineEvent): EventFile {
-  const order: CollectionName[] = [
-    'configs',
-    'countries',
-    'dates',
-    'tags',
-    'paths',
-    'locations',
-    'notifications',
-    'pages',
-    'speakers',
-    'sessions',
-  ];
-  return Object.fromEntries(order.map((name) => [name, [...online[name].values()]])) as EventFile;
+  return Object.fromEntries(
+    COLLECTIONS_NAME.map((name) => [name, [...online[name].values()]]),
+  ) as EventFile;
 }
 
 /** The write that marks `expos/<expoName>` as published, leaving its other fields alone. */
