@@ -3,6 +3,7 @@ import ICAL from 'ical.js';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { agendaSettled, recordNotifications } from './agendaHooks';
 import {
   headerTitle,
   openApp,
@@ -47,14 +48,6 @@ async function markFavorite(page: Page, id: string) {
     .poll(async () => JSON.parse(String(await readEntry(page, '@favorite')))?.[id])
     .toBe(true);
 }
-
-/** Waits for the agenda's syncs, before a fake clock jumps past what they schedule. */
-const agendaSettled = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __congressAgenda: { settled(): Promise<void> } }
-    ).__congressAgenda.settled(),
-  );
 
 function withSession(id: string, change: Partial<SampleSession> | undefined) {
   return sampleSessions.flatMap((session) =>
@@ -227,24 +220,8 @@ test('a reminder shows in the app at its time where the browser has no permissio
 
 test('a reminder is a browser notification where allowed, and none is left once unmarked', async ({
   page,
-  context,
 }) => {
-  await context.grantPermissions(['notifications']);
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    Object.assign(window, { __notifications: shown });
-    class Recorded {
-      static permission = 'granted';
-      onclick: (() => void) | null = null;
-      constructor(title: string, options?: NotificationOptions) {
-        shown.push(title + ' | ' + (options?.body ?? ''));
-      }
-      close() {}
-    }
-    Object.assign(window, { Notification: Recorded });
-  });
-  const shown = () =>
-    page.evaluate(() => (window as unknown as { __notifications: string[] }).__notifications);
+  const shown = await recordNotifications(page);
   await page.clock.install({ time: new Date('2025-05-14T08:40:00-03:00') });
   await markFavorite(page, 's006');
   await markFavorite(page, 's014');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { agendaSettled, recordNotifications } from './agendaHooks';
 import { headerTitle, openApp, readSampleEvent } from './support';
 
 const sampleSessions = readSampleEvent<{ sessions: { id: string; title: string }[] }>().sessions;
@@ -15,34 +16,6 @@ const congress = (time: string) => new Date(time + '-03:00');
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const card = (page: Page, title: string) =>
   page.getByRole('button', { name: title }).locator('visible=true');
-
-/** Waits for the agenda's syncs, before a fake clock jumps past what they schedule. */
-const agendaSettled = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __congressAgenda: { settled(): Promise<void> } }
-    ).__congressAgenda.settled(),
-  );
-
-/** Records the browser notifications shown, as "title | body". */
-async function recordNotifications(page: Page) {
-  await page.context().grantPermissions(['notifications']);
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    Object.assign(window, { __notifications: shown });
-    class Recorded {
-      static permission = 'granted';
-      onclick: (() => void) | null = null;
-      constructor(title: string, options?: NotificationOptions) {
-        shown.push(title + ' | ' + (options?.body ?? ''));
-      }
-      close() {}
-    }
-    Object.assign(window, { Notification: Recorded });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { __notifications: string[] }).__notifications);
-}
 
 for (const zone of ZONES) {
   test.describe(`a browser in ${zone}`, () => {

@@ -65,10 +65,22 @@ for (const { name, viewport } of [
         const [lineBox, bodyBox] = [await box(line), await box(body(page))];
         return (lineBox.y - bodyBox.y) / bodyBox.height;
       };
-      await expect.poll(place).toBeGreaterThan(0.28);
-      expect(await place()).toBeLessThan(0.38);
+      // Between 0.28 and 0.38 of the body's height from its top.
+      await expect.poll(place).toBeCloseTo(0.33, 1);
     });
   });
+}
+
+/** The grid of `day` (its long date) is shown from its first row, 08:00. */
+async function expectGridAtItsTop(page: Page, day: string) {
+  await expect(page.getByRole('heading', { name: day })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('grid-ruler')
+      .locator('visible=true')
+      .getByText('08:00 08:15', { exact: true }),
+  ).toBeInViewport();
+  expect(await body(page).evaluate((element) => element.scrollTop)).toBe(0);
 }
 
 test('outside the congress days the programme and the grid open at their top', async ({ page }) => {
@@ -78,28 +90,14 @@ test('outside the congress days the programme and the grid open at their top', a
   expect(await listScrollTop(page)).toBe(0);
 
   await openApp(page, '/grid/d1');
-  await expect(page.getByRole('heading', { name: 'miércoles, 14 de mayo de 2025' })).toBeVisible();
-  await expect(
-    page
-      .getByTestId('grid-ruler')
-      .locator('visible=true')
-      .getByText('08:00 08:15', { exact: true }),
-  ).toBeInViewport();
+  await expectGridAtItsTop(page, 'miércoles, 14 de mayo de 2025');
   await expect(page.getByTestId('now-line')).toHaveCount(0);
-  expect(await body(page).evaluate((element) => element.scrollTop)).toBe(0);
 });
 
 test('another day than today opens its grid at the top', async ({ page }) => {
   await page.clock.install({ time: congress('2025-05-14T11:00:00') });
   await openApp(page, '/grid/d2');
-  await expect(page.getByRole('heading', { name: 'jueves, 15 de mayo de 2025' })).toBeVisible();
-  await expect(
-    page
-      .getByTestId('grid-ruler')
-      .locator('visible=true')
-      .getByText('08:00 08:15', { exact: true }),
-  ).toBeInViewport();
-  expect(await body(page).evaluate((element) => element.scrollTop)).toBe(0);
+  await expectGridAtItsTop(page, 'jueves, 15 de mayo de 2025');
 });
 
 test.describe('with the phone already on the next day', () => {
