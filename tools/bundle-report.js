@@ -2,13 +2,13 @@
 // Without a directory it exports the web build with source maps into a temporary one first.
 // The bundle the page loads before the app can start (the scripts of index.html) is measured
 // raw and gzipped against the goal; the chunks loaded later are listed apart.
-const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { explore } = require('source-map-explorer');
 
+const { findChromium } = require('./chromium');
 const { exportWeb } = require('./export-web');
 
 const GOAL = { raw: 2.5 * 1024 * 1024, gzip: 700 * 1024 };
@@ -78,18 +78,6 @@ async function report(dir) {
   out();
   out('Loaded when needed:');
   for (const file of later) out(`${kb(fs.statSync(file).size)}  ${path.basename(file)}`);
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
 /**
